@@ -1,0 +1,26 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from 'vitest';
+
+const files = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
+  );
+
+test('the production build holds no stub code and no stub worker', () => {
+  expect(existsSync('dist/index.html')).toBe(true);
+  const all = files('dist');
+  expect(all.some((f) => f.endsWith('mockServiceWorker.js'))).toBe(false);
+  const text = all.filter((f) => /\.(js|html)$/.test(f)).map((f) => readFileSync(f, 'utf8'));
+  for (const source of text) {
+    expect(source).not.toContain('qiv-platform-stub-active');
+    expect(source).not.toContain('setupWorker');
+  }
+});
+
+test('the stub build does carry the stub, so the check above can fail', () => {
+  const all = files('dist-stub');
+  expect(all.some((f) => f.endsWith('mockServiceWorker.js'))).toBe(true);
+  const text = all.filter((f) => f.endsWith('.js')).map((f) => readFileSync(f, 'utf8')).join('\n');
+  expect(text).toContain('qiv-platform-stub-active');
+});

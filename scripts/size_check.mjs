@@ -1,0 +1,47 @@
+// Checks the gzip size of the JavaScript a start loads (the entry and what it imports statically)
+// and of every chunk loaded later. Prints the figures; exits non-zero over a limit.
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const outDir = process.argv[2] ?? 'dist';
+const START_LIMIT = 200 * 1024;
+const CHUNK_LIMIT = 60 * 1024;
+
+const manifestPath = join(outDir, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error(`size check: ${manifestPath} is missing (build.manifest must be on)`);
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const start = new Set();
+const walk = (key) => {
+  const item = manifest[key];
+  if (!item || start.has(item.file)) return;
+  start.add(item.file);
+  for (const dep of item.imports ?? []) walk(dep);
+};
+walk(entryKey);
+
+let startTotal = 0;
+for (const f of start) startTotal += gz(f);
+let failed = startTotal > START_LIMIT;
+console.log(`size check (${outDir}): start ${kb(startTotal)} gzip of ${kb(START_LIMIT)} in ${start.size} files`);
+
+const assets = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+for (const name of assets) {
+  const file = `assets/${name}`;
+  if (start.has(file)) continue;
+  const size = gz(file);
+  const over = size > CHUNK_LIMIT;
+  failed ||= over;
+  console.log(`  ${over ? 'OVER ' : ''}${file}: ${kb(size)} gzip`);
+}
+if (failed) {
+  console.error('size check failed');
+  process.exit(1);
+}

@@ -1,0 +1,3 @@
+export function QivApp() {
+  return <div>栖家宝</div>;
+}

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { designPx } from './config/design_px.plugin.ts';
+import { stubWorker } from './config/stub_worker.plugin.ts';
+
+export default defineConfig(({ mode }) => {
+  const stub = mode === 'stub';
+  return {
+    base: './',
+    plugins: [react(), stubWorker(stub)],
+    css: {
+      postcss: { plugins: [designPx()] },
+      modules: { localsConvention: 'camelCaseOnly' },
+    },
+    define: {
+      __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1024,
+      manifest: true,
+    },
+  };
+});
