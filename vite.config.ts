@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { designPx } from './config/design_px.plugin.ts';
 import { stubWorker } from './config/stub_worker.plugin.ts';
 
@@ -8,6 +9,12 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [react(), stubWorker(stub)],
+    resolve: {
+      alias: {
+        '@/': fileURLToPath(new URL('./src/', import.meta.url)),
+        '@stub/': fileURLToPath(new URL('./stub/', import.meta.url)),
+      },
+    },
     css: {
       postcss: { plugins: [designPx()] },
       modules: { localsConvention: 'camelCaseOnly' },
