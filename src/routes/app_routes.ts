@@ -1,4 +1,4 @@
-import { TopTypePosition } from './top_type_position.ts';
+import type { TopTypePosition } from './top_type_position.ts';
 
 const seg = (id: string | number): string => encodeURIComponent(String(id));
 
