@@ -1,3 +1,4 @@
+import { loadEnv } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
@@ -8,6 +9,8 @@ export default mergeConfig(
   defineConfig({
     mode: 'stub',
     test: {
+      // Tests run on the stub build's settings (hosts, web address); no real service is reached.
+      env: loadEnv('stub', process.cwd(), 'VITE_'),
       projects: [
         {
           extends: true,

@@ -1,0 +1,19 @@
+export { obs, Obs } from './obs.ts';
+export { Controller, type AppLifecycleState } from './controller.ts';
+export { Get, type Key, type PutOptions } from './registry.ts';
+export {
+  Nav,
+  Navigator,
+  type AppRoute,
+  type CurrentRoute,
+  type EntryKind,
+  type InstallOptions,
+  type NavEntry,
+  type NavOptions,
+  type OverlayOptions,
+  type RouteMiddleware,
+} from './navigator.ts';
+export { dispatchAppLifecycle } from './app_lifecycle.ts';
+export { setKitLogger, type KitLogger } from './kit_log.ts';
+export { useController } from './use_controller.ts';
+export { Section, type SectionProps } from './section.tsx';

@@ -1,0 +1,106 @@
+import { memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ActionSheet, Dialog, ImageViewer, Toast } from 'antd-mobile';
+import { attachBrowserHistory, readStartPath } from './browser_history.ts';
+import { EntryScopeContext } from './entry_context.ts';
+import { Nav, type AppRoute, type NavEntry } from './navigator.ts';
+import { attachPlatform } from './platform_bindings.ts';
+import styles from './router_view.module.css';
+
+export interface RouterViewProps {
+  routes: AppRoute[];
+  initial: string;
+  initialBinding?: () => void;
+  onInit?: () => void;
+  /** Opens the route named in the address (a reload) instead of `initial`; default true. */
+  restoreFromUrl?: boolean;
+}
+
+// antd-mobile's imperative overlays live outside our stack; they must not outlive their page.
+function clearImperativeOverlays(entry: NavEntry): void {
+  if (entry.kind !== 'page') return;
+  Toast.clear();
+  Dialog.clear();
+  ImageViewer.clear();
+  (ActionSheet as { clear?: () => void }).clear?.();
+}
+
+/** Renders the navigation stack: the top page, overlays above it, lower pages mounted but hidden. */
+export const RouterView = observer(function RouterView(props: RouterViewProps) {
+  useState(() => {
+    if (!Nav.isInstalled) {
+      Nav.install(props.routes, {
+        initial: props.initial,
+        startPath: props.restoreFromUrl === false ? null : readStartPath(),
+        initialBinding: props.initialBinding,
+        onInit: props.onInit,
+      });
+    }
+    return true;
+  });
+
+  useEffect(() => {
+    const detach = [attachBrowserHistory(Nav), attachPlatform(Nav), Nav.onRouteLeave(clearImperativeOverlays)];
+    return () => detach.forEach((off) => off());
+  }, []);
+
+  const entries = Nav.entries;
+  let topPage = 0;
+  entries.forEach((e, i) => {
+    if (e.kind === 'page') topPage = i;
+  });
+  const last = entries.length - 1;
+
+  return (
+    <div className={styles.root}>
+      {entries.map((entry, i) =>
+        entry.kind === 'page' ? (
+          <PageHost key={entry.key} entry={entry} hidden={i < topPage} />
+        ) : (
+          <OverlayHost key={entry.key} entry={entry} hidden={i < topPage} isTop={i === last} />
+        ),
+      )}
+    </div>
+  );
+});
+
+// Memoised, and the page element kept, so a navigation above a page does not re-render it.
+const PageHost = memo(function PageHost({ entry, hidden }: { entry: NavEntry; hidden: boolean }) {
+  const Page = entry.route?.page;
+  const page = useMemo(() => (Page ? <Page /> : null), [Page]);
+  useEffect(() => Nav.markRendered(entry), [entry]);
+  return (
+    <EntryScopeContext.Provider value={entry.scopeId}>
+      <div
+        className={hidden ? `${styles.page} ${styles.hidden}` : styles.page}
+        data-route={entry.name}
+        aria-hidden={hidden || undefined}
+        inert={hidden}
+      >
+        {page}
+      </div>
+    </EntryScopeContext.Provider>
+  );
+});
+
+const OverlayContent = observer(function OverlayContent({ entry }: { entry: NavEntry }) {
+  return <>{entry.render?.()}</>;
+});
+
+function OverlayHost({ entry, hidden, isTop }: { entry: NavEntry; hidden: boolean; isTop: boolean }) {
+  const onMaskTap = (e: MouseEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget && isTop && entry.dismissible) Nav.back();
+  };
+  const kindClass = entry.kind === 'bottomSheet' ? ` ${styles.sheet}` : '';
+  return (
+    <div
+      className={`${styles.mask}${kindClass}${hidden ? ` ${styles.hidden}` : ''}`}
+      data-overlay={entry.kind}
+      role="presentation"
+      onClick={onMaskTap}
+      inert={hidden}
+    >
+      <OverlayContent entry={entry} />
+    </div>
+  );
+}

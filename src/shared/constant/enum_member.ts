@@ -1,0 +1,25 @@
+import { DataError } from '@/shared/record/data_error.ts';
+
+/** A member of one of our fixed enumerations: its position and its text form "Enum.MEMBER". */
+export abstract class EnumMember {
+  protected constructor(
+    private readonly enumName: string,
+    readonly index: number,
+    readonly name: string,
+  ) {}
+
+  toString(): string {
+    return `${this.enumName}.${this.name}`;
+  }
+}
+
+/** The member whose number is `value`; an unknown number is a data error, never a default. */
+export function memberByNumber<M extends { readonly number: number }>(
+  enumName: string,
+  values: readonly M[],
+  value: number,
+): M {
+  const found = values.find((m) => m.number === value);
+  if (!found) throw new DataError(enumName, '', `no element with number ${String(value)}`);
+  return found;
+}

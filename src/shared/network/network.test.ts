@@ -1,0 +1,337 @@
+import { http, HttpResponse, delay } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { server } from '@stub/node.ts';
+import { api } from '@stub/envelope.ts';
+import { DEMO, usersDb } from '@stub/seed/users.seed.ts';
+import { userStubControl } from '@stub/handlers/user.handlers.ts';
+import { Get, Nav } from '@/kit';
+import { AuthService } from '@/services/auth.service.ts';
+import { settings } from '@/shared/config/settings.ts';
+import { UserType } from '@/shared/constant/user_type.ts';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { Network, NetworkException, NetworkMethod, failureMessage, isTransportException, setRequestLogSink } from './index.ts';
+
+const device = vi.hoisted(() => ({ connected: true, prefs: new Map<string, string>() }));
+// The test run may lack the stub build's hosts; the base address needs a host.
+vi.hoisted(() => {
+  if (!import.meta.env.VITE_API_HOST_PROD) vi.stubEnv('VITE_API_HOST_PROD', 'qiv.stub');
+});
+vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
+vi.mock('@capacitor/network', () => ({
+  Network: { getStatus: async () => ({ connected: device.connected, connectionType: 'wifi' }) },
+}));
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    get: async ({ key }: { key: string }) => ({ value: device.prefs.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => void device.prefs.set(key, value),
+    remove: async ({ key }: { key: string }) => void device.prefs.delete(key),
+  },
+}));
+
+interface Seen {
+  url: URL;
+  method: string;
+  headers: Headers;
+  body: string;
+}
+
+let seen: Seen[] = [];
+let offAll: MockInstance<typeof Nav.offAllNamed>;
+const auth = () => Get.find(AuthService);
+const nowSeconds = () => Math.trunc(Date.now() / 1000);
+
+/** Answers `path` with `answer` and keeps what the server received. */
+function serve(path: string, answer: () => Response | Promise<Response> = () => HttpResponse.json({ code: 'F0000', data: 1 })) {
+  server.use(
+    http.all(api(path), async ({ request }) => {
+      seen.push({ url: new URL(request.url), method: request.method, headers: request.headers, body: await request.text() });
+      return answer();
+    }),
+  );
+}
+
+async function failure(p: Promise<unknown>): Promise<unknown> {
+  try {
+    await p;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the request succeeded');
+}
+
+/** Logs in a stub account and hands the token set to the login state. */
+async function loginAs(account: { phone: string; password: string }, type: UserType) {
+  const answer = await Network.request<{ data: Record<string, unknown> }>('/oauth/bapppwd/login', {
+    method: NetworkMethod.post,
+    params: { username: account.phone, password: account.password, accountType: type.number },
+  });
+  const d = answer.data;
+  await auth().onLoginSuccess({
+    accessToken: d.access_token as string,
+    refreshToken: d.refresh_token as string,
+    accountId: d.accountId as string,
+    accountType: d.accountType as number,
+    expiresIn: d.expires_in as number,
+  });
+}
+
+beforeAll(() => {
+  Get.put(AuthService, new AuthService());
+});
+
+beforeEach(() => {
+  seen = [];
+  device.connected = true;
+  device.prefs.clear();
+  const a = auth();
+  a.isLoggedIn = false;
+  a.token = '';
+  a.refreshToken = '';
+  a.expireTime = 0;
+  a.userType = UserType.BROKER;
+  offAll = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('Network.request', () => {
+  it('sends the path after the base address with the client headers', async () => {
+    serve('/refresh_token');
+    await Network.request('/refresh_token', { method: NetworkMethod.post });
+    const [r] = seen;
+    expect(r?.url.href).toBe(`https://${settings.apiHostProd}/api/refresh_token`);
+    expect(r?.method).toBe('POST');
+    expect(r?.headers.get('clientType')).toBe('super');
+    expect(r?.headers.get('content-type')).toContain('application/json');
+    // A visitor sends no account headers.
+    expect(r?.headers.has('accountType')).toBe(false);
+    expect(r?.headers.has('Authorization')).toBe(false);
+  });
+
+  it.each([
+    ['null dropped', { isMy: null, brokerId: '7' }, true, 'brokerId=7'],
+    ['null kept as the bare key', { isMy: null, brokerId: '7' }, false, 'isMy&brokerId=7'],
+    ['empty text kept', { q: '' }, true, 'q='],
+    ['values encoded', { p: 'a+b/c=&d' }, true, 'p=a%2Bb%2Fc%3D%26d'],
+  ])('query: %s', async (_name, params, filterNull, query) => {
+    serve('/q');
+    const copy = { ...params };
+    await Network.request('/q', { params, filterNull });
+    expect(seen[0]?.url.search).toBe(`?${query}`);
+    expect(params).toEqual(copy);
+  });
+
+  it.each([
+    ['a map loses its null entries', { a: 1, b: null, c: { d: null } }, '{"a":1,"c":{"d":null}}'],
+    ['a map whose only entry is null is an empty object', { b: null }, '{}'],
+    ['a list goes unchanged', [1, null], '[1,null]'],
+    ['a ready JSON text goes unchanged', '{"x":null}', '{"x":null}'],
+  ])('body: %s', async (_name, data, body) => {
+    serve('/b');
+    await Network.request('/b', { method: NetworkMethod.post, data });
+    expect(seen[0]?.body).toBe(body);
+  });
+
+  it('parses an answer labelled as plain text', async () => {
+    serve('/t', () => new HttpResponse('{"code":"F0000","data":{"n":1}}', { headers: { 'Content-Type': 'text/plain' } }));
+    await expect(Network.request('/t')).resolves.toEqual({ code: 'F0000', data: { n: 1 } });
+  });
+
+  it('never sends to an absolute address given as the path', async () => {
+    serve('/*');
+    await Network.request('https://elsewhere.example/steal');
+    expect(seen[0]?.url.host).toBe(settings.apiHostProd);
+  });
+});
+
+describe('envelope rules', () => {
+  it.each([
+    ['F0000 passes whatever its data', { code: 'F0000', data: null }, null],
+    ['status 0 passes with another code', { code: 'X', status: 0 }, null],
+    ['status 0 passes without a code', { status: 0 }, null],
+    ['status "0" is no pass', { code: 'X', status: '0', msg: '不行' }, '不行'],
+    ['msg is the failure', { code: 'X', msg: '库存不足' }, '库存不足'],
+    ['message when msg is null', { code: 'X', msg: null, message: '备用说明' }, '备用说明'],
+    ['a fixed text when neither is there', { code: 'X' }, '请求失败'],
+  ])('%s', async (_name, envelope, message) => {
+    serve('/e', () => HttpResponse.json(envelope));
+    if (message === null) {
+      await expect(Network.request('/e')).resolves.toEqual(envelope);
+      return;
+    }
+    const e = await failure(Network.request('/e'));
+    expect(isTransportException(e) && e.error).toBe(message);
+    // The answer stays with the failure so that a caller can read its code.
+    expect(isTransportException(e) && e.response?.data).toEqual(envelope);
+  });
+
+  it('a body that is not a JSON object is an exchange failure', async () => {
+    serve('/e', () => HttpResponse.json([1, 2]));
+    const e = await failure(Network.request('/e'));
+    expect(isTransportException(e) && e.error).toMatchObject({ name: 'NetworkException' });
+    expect(failureMessage(e)).not.toBe('');
+  });
+});
+
+describe('exchange failures', () => {
+  it.each([
+    [400, undefined, '请求错误'],
+    [401, undefined, '没有权限'],
+    [403, undefined, '服务器拒绝执行'],
+    [404, undefined, '无法连接服务器'],
+    [405, undefined, '请求方法被禁止'],
+    [500, undefined, '服务器内部错误'],
+    [502, undefined, '无效的请求'],
+    [503, undefined, '服务器暂时无法处理请求'],
+    [505, undefined, '不支持HTTP协议请求'],
+    [504, 'Gateway Timeout', 'Gateway Timeout'],
+    [402, 'Payment Required', 'Payment Required'],
+    [302, 'Found', 'Found'],
+  ])('status %i (%s)', async (status, statusText, message) => {
+    serve('/s', () => new HttpResponse(null, { status, ...(statusText === undefined ? {} : { statusText }) }));
+    const e = await failure(Network.request('/s'));
+    expect(failureMessage(e)).toBe(message);
+    expect(String(e)).toBe(message);
+  });
+
+  it('a server that does not answer in time fails with the receive time-out', async () => {
+    serve('/slow', async () => {
+      await delay(300);
+      return HttpResponse.json({ code: 'F0000' });
+    });
+    const e = await failure(Network.request('/slow', { options: { timeout: 50 } }));
+    expect(failureMessage(e)).toBe('响应超时');
+  });
+
+  it('without a connection nothing is sent and no refresh starts', async () => {
+    serve('/*');
+    device.connected = false;
+    Object.assign(auth(), { isLoggedIn: true, refreshToken: 'rt', expireTime: 1 });
+    const results = await Promise.all([failure(Network.request('/a')), failure(Network.request('/b'))]);
+    expect(results.map(failureMessage)).toEqual(['没有网络连接', '没有网络连接']);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('NetworkException.create', () => {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const withStatus = (status: number, statusText?: string) =>
+    new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, config, null, {
+      status,
+      statusText: statusText as string,
+      data: null,
+      headers: {},
+      config,
+    });
+  it.each([
+    ['cancelled', new AxiosError('canceled', AxiosError.ERR_CANCELED, config), '请求取消', 'BadRequestException'],
+    ['client time-out', new AxiosError('timeout of 15000ms exceeded', AxiosError.ECONNABORTED, config), '响应超时', 'BadRequestException'],
+    ['connect time-out', new AxiosError('connect ETIMEDOUT', AxiosError.ETIMEDOUT, config), '连接超时', 'BadRequestException'],
+    ['status 400', withStatus(400), '请求错误', 'BadRequestException'],
+    ['status 503', withStatus(503), '服务器暂时无法处理请求', 'UnauthorizedException'],
+    ['status 504 without a status text', withStatus(504), '', 'NetworkException'],
+    ['connection error', new AxiosError('connect ECONNREFUSED', AxiosError.ERR_NETWORK, config), 'connect ECONNREFUSED', 'NetworkException'],
+    ['an error without a message', new Error('', { cause: 'socket hang up' }), 'socket hang up', 'NetworkException'],
+  ])('%s', (_name, error, message, kind) => {
+    const e = NetworkException.create(error);
+    expect([e.message, String(e), e.name]).toEqual([message, message, kind]);
+  });
+});
+
+describe('login headers and the token refresh', () => {
+  it('a logged-in request carries the account type and the bearer token', async () => {
+    await loginAs(DEMO.resident, UserType.RESIDENT);
+    serve('/h');
+    await Network.request('/h');
+    expect(seen[0]?.headers.get('accountType')).toBe('3');
+    expect(seen[0]?.headers.get('Authorization')).toBe(`bearer ${auth().token}`);
+  });
+
+  it('100 requests with an expired token make one refresh and all carry the new token', async () => {
+    await loginAs(DEMO.broker, UserType.BROKER);
+    const oldToken = auth().token;
+    auth().expireTime = nowSeconds();
+    serve('/many');
+    const countBefore = userStubControl.refreshCount();
+    await Promise.all(Array.from({ length: 100 }, () => Network.request('/many')));
+    expect(userStubControl.refreshCount() - countBefore).toBe(1);
+    const tokens = new Set(seen.map((s) => s.headers.get('Authorization')));
+    expect(tokens).toEqual(new Set([`bearer ${auth().token}`]));
+    expect(auth().token).not.toBe(oldToken);
+    expect(auth().expireTime).toBeGreaterThan(nowSeconds());
+    expect(device.prefs.get('TOKEN')).toBe(auth().token);
+  });
+
+  it.each([
+    ['expiry one second ahead', 1, 'rt', false],
+    ['empty refresh token', 0, '', false],
+    ['expiry now', 0, 'rt', true],
+  ])('%s: refresh %s', async (_name, ahead, refreshToken, refreshes) => {
+    serve('/refresh_token', () =>
+      HttpResponse.json({ code: 'F0000', data: { access_token: 'new', refresh_token: 'rt2', expires_in: 60, accountId: 'u', accountType: 2, jti: 'j', scope: 's', token_type: 'bearer', username: 'u' } }),
+    );
+    serve('/x');
+    Object.assign(auth(), { isLoggedIn: true, token: 'old', refreshToken, expireTime: nowSeconds() + ahead });
+    await Network.request('/x');
+    expect(seen.filter((s) => s.url.pathname.endsWith('/refresh_token')).length).toBe(refreshes ? 1 : 0);
+    expect(seen.at(-1)?.headers.get('Authorization')).toBe(refreshes ? 'bearer new' : 'bearer old');
+  });
+
+  it('a failed refresh fails every waiting request with its failure', async () => {
+    await loginAs(DEMO.broker, UserType.BROKER);
+    auth().expireTime = nowSeconds() - 5;
+    userStubControl.failNextRefresh('F_X_001', '刷新失败');
+    serve('/w');
+    const results = await Promise.all(Array.from({ length: 5 }, () => failure(Network.request('/w'))));
+    expect(results.map(failureMessage)).toEqual(Array(5).fill('刷新失败'));
+    expect(seen).toEqual([]);
+  });
+
+  it('a refresh whose answer does not read fails the request as a transport failure', async () => {
+    serve('/refresh_token', () => HttpResponse.json({ code: 'F0000', data: { access_token: 'new' } }));
+    Object.assign(auth(), { isLoggedIn: true, token: 'old', refreshToken: 'rt', expireTime: 0 });
+    const e = await failure(Network.request('/x'));
+    expect(isTransportException(e)).toBe(true);
+  });
+});
+
+describe('logout codes', () => {
+  it('G_T_002 on several answers logs out once and each caller gets the server text', async () => {
+    await loginAs(DEMO.broker, UserType.BROKER);
+    userStubControl.kickOut(DEMO.broker.userId);
+    const results = await Promise.all(
+      Array.from({ length: 3 }, () => failure(Network.request('/usercenter/client/user/broker/sign'))),
+    );
+    expect(results.map(failureMessage)).toEqual(Array(3).fill('您的账号已在其他设备登录'));
+    await vi.waitFor(() => expect(auth().isLoggedIn).toBe(false));
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(offAll).toHaveBeenCalledWith('/login');
+    expect(device.prefs.get('IS_LOGIN')).toBe('false');
+  });
+});
+
+describe('request logger', () => {
+  it('prints no password, token or refresh token for a login and a refresh', async () => {
+    const lines: string[] = [];
+    setRequestLogSink((l) => lines.push(l));
+    try {
+      await loginAs(DEMO.broker, UserType.BROKER);
+      const firstToken = auth().token;
+      const firstRefresh = auth().refreshToken;
+      auth().expireTime = 0;
+      await Network.request('/usercenter/client/user/broker/sign');
+      const text = lines.join('');
+      expect(text).toContain('/oauth/bapppwd/login');
+      expect(text).toContain('/refresh_token');
+      expect(lines.every((l) => l.length <= 90)).toBe(true);
+      for (const secret of [DEMO.broker.password, firstToken, firstRefresh, auth().token, auth().refreshToken]) {
+        expect(text).not.toContain(secret);
+      }
+      expect(usersDb.sessions.length).toBe(1);
+    } finally {
+      setRequestLogSink(null);
+    }
+  });
+});

@@ -1,0 +1,5 @@
+export { record, fastReaderOf } from './record.ts';
+export { t, type Field, type Kind } from './field.ts';
+export type { RecordType, RecordOf, AnyRecord, Shape } from './record_type.ts';
+export { DataError, isDataError } from './data_error.ts';
+export { schemaOf, recordSchema } from './failure.ts';
