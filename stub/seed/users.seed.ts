@@ -1,4 +1,4 @@
-import { registerReset } from '../store.ts';
+import { registerPersisted, registerReset } from '../store.ts';
 
 export interface StubAccount {
   phone: string;
@@ -190,3 +190,13 @@ function comment(id: string, createTime: string, content: string, userId: string
     authorId: null,
   };
 }
+
+// Issued tokens survive a reload of the browser app, as they survive an app restart on a server.
+registerPersisted('users.sessions', {
+  save: () => ({ sessions: usersDb.sessions, tokenSerial: usersDb.tokenSerial }),
+  load: (saved) => {
+    const v = saved as { sessions?: StubSession[]; tokenSerial?: number };
+    if (Array.isArray(v.sessions)) usersDb.sessions = v.sessions;
+    if (typeof v.tokenSerial === 'number') usersDb.tokenSerial = v.tokenSerial;
+  },
+});
