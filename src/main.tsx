@@ -1,15 +1,37 @@
 import './platform/antd/render_adapter.ts';
 import { createRoot } from 'react-dom/client';
 import { QivApp } from './app.tsx';
+import { CrashReporter } from './platform/crash_reporter/index.ts';
+import { initEnv } from './shared/config/env.ts';
+import { settings } from './shared/config/settings.ts';
+import { CrashBoundary } from './start/crash_boundary.tsx';
+import { runGuarded } from './start/crash_guard.ts';
+import { initLog } from './start/init_log.ts';
+import { Feedbacks } from './widgets/feedbacks/index.ts';
+
+function showStartFailure(): void {
+  const el = document.getElementById('root');
+  if (el) el.textContent = '启动失败';
+}
 
 async function start(): Promise<void> {
+  CrashReporter.init({ appVersion: settings.appVersion, debug: import.meta.env.DEV });
+  // Not awaited: nothing reads the flag before the splash screen's work, which waits for the same store.
+  initEnv().catch((e: unknown) => CrashReporter.report(e, 'initEnv'));
+  await initLog();
+  Feedbacks.config();
   // Compared inline so that a production build drops the stub import entirely.
   if (import.meta.env.VITE_STUB === 'true') {
     const { startStub } = await import('../stub/browser.ts');
     await startStub();
   }
   const el = document.getElementById('root');
-  if (el) createRoot(el).render(<QivApp />);
+  if (!el) throw new Error('#root is missing');
+  createRoot(el).render(
+    <CrashBoundary>
+      <QivApp />
+    </CrashBoundary>,
+  );
 }
 
-void start();
+void runGuarded(start, { onFailure: showStartFailure });

@@ -1,0 +1,71 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { LogFs, LogFsEntry } from './log_fs.ts';
+
+const isMissing = (e: unknown) => /not exist|no such file|does not exist/i.test(e instanceof Error ? e.message : String(e));
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  // Chunks keep String.fromCharCode's argument list within the engine's limit.
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const raw = atob(text);
+  const out = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i);
+  return out;
+}
+
+/** The logger's files in the app's data directory (IndexedDB in a browser). */
+export class CapacitorLogFs implements LogFs {
+  constructor(private readonly directory: Directory = Directory.Data) {}
+
+  async append(path: string, text: string): Promise<void> {
+    await Filesystem.appendFile({ path, data: text, directory: this.directory, encoding: Encoding.UTF8 });
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: this.directory, recursive: true });
+  }
+
+  async readBytes(path: string): Promise<Uint8Array | null> {
+    try {
+      const { data } = await Filesystem.readFile({ path, directory: this.directory });
+      if (typeof data === 'string') return fromBase64(data);
+      return new Uint8Array(await data.arrayBuffer());
+    } catch (e) {
+      if (isMissing(e)) return null;
+      throw e;
+    }
+  }
+
+  async list(dir: string): Promise<LogFsEntry[]> {
+    try {
+      const { files } = await Filesystem.readdir({ path: dir, directory: this.directory });
+      return files.map((f) => ({ name: f.name, type: f.type, size: f.size, mtime: f.mtime }));
+    } catch (e) {
+      if (isMissing(e)) return [];
+      throw e;
+    }
+  }
+
+  async remove(path: string): Promise<void> {
+    try {
+      const { type } = await Filesystem.stat({ path, directory: this.directory });
+      if (type === 'directory') await Filesystem.rmdir({ path, directory: this.directory, recursive: true });
+      else await Filesystem.deleteFile({ path, directory: this.directory });
+    } catch (e) {
+      if (!isMissing(e)) throw e;
+    }
+  }
+
+  async mkdir(path: string): Promise<void> {
+    try {
+      await Filesystem.mkdir({ path, directory: this.directory, recursive: true });
+    } catch (e) {
+      // An existing folder is what we want.
+      if (!/exist/i.test(e instanceof Error ? e.message : String(e))) throw e;
+    }
+  }
+}

@@ -1,0 +1,3 @@
+export { initLog } from './init_log.ts';
+export { installCrashGuard, runGuarded, type GuardOptions } from './crash_guard.ts';
+export { CrashBoundary } from './crash_boundary.tsx';
