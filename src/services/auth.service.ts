@@ -6,6 +6,7 @@ import type { TokenEntity } from '@/models/token.entity.ts';
 import type { UserEntity } from '@/models/user.entity.ts';
 import { analytics } from '@/platform/analytics/analytics.ts';
 import { instantMessaging } from '@/platform/im/im.ts';
+import { CrashReporter } from '@/platform/crash_reporter/index.ts';
 import { logInfo } from '@/platform/log';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { isTransportException } from '@/shared/network/transport_exception.ts';
@@ -131,6 +132,7 @@ export class AuthService {
       `userId = ${this.userId} , userName = ${this.userInfo?.nickName ?? ''}`,
     );
     analytics().signIn(this.userId);
+    CrashReporter.setUser(this.userId);
     instantMessaging().initService();
   }
 
@@ -189,6 +191,7 @@ export class AuthService {
 
   private async runLogout(): Promise<void> {
     analytics().signOff();
+    CrashReporter.setUser(null);
     void Promise.resolve(instantMessaging().onUserLogout()).catch(() => undefined);
     await write(AuthKeys.isLogin, false);
     // The tokens must not outlive the login on the device; the account type stays for the
