@@ -1,7 +1,18 @@
-/**
- * Turns the login's password field back into the typed password. The app sends it encrypted
- * with the platform's public key; until the key pair is in place the stub takes it as sent.
- */
+import { JSEncrypt } from 'jsencrypt';
+import { STUB_PRIVATE_KEY as privateKey } from './private_key.ts';
+
+// The stub's key pair: the app ships the matching public key as static/key/public.pem. Node's
+// crypto refuses PKCS#1 v1.5 decryption, so the stub uses the same library as the app.
+let decrypter: JSEncrypt | null = null;
+
+/** Turns the login's password field (Base64 RSA ciphertext) back into the typed password. */
 export function decryptPassword(sent: string): string | null {
-  return sent;
+  if (!sent) return null;
+  decrypter ??= (() => {
+    const d = new JSEncrypt();
+    d.setPrivateKey(privateKey);
+    return d;
+  })();
+  const plain = decrypter.decrypt(sent);
+  return typeof plain === 'string' ? plain : null;
 }

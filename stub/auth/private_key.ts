@@ -1,4 +1,5 @@
------BEGIN RSA PRIVATE KEY-----
+// The stub's own RSA private key (generated for the stub; it guards nothing real).
+export const STUB_PRIVATE_KEY = `-----BEGIN RSA PRIVATE KEY-----
 MIIEowIBAAKCAQEAvklZI4YbTtH4u6pxd8buVv+YgiY6o53r7z6uRDxgc6K0colv
 NeT4OB7tXeO4XIrievjaa5X9qYTXQZKPOdqnrWF2NnfoWgolmrtZdg/+P7y2Y+34
 CdTE+FEnHAOiR4fM/15zxHnffUsEv+HV6yw0+1wRh6BQ7sp7Zz67eaOIcu+L1lL4
@@ -24,4 +25,4 @@ Jxd/+e0VcV2yR6ZOhmK94mCg/WhAszOkYmVdYCG7OQRUSgCdQD0hQl7qTQeHJeop
 +jwxAoGBAIARQS+wnbaPIdqY5bGvq8UGUdrVo3WRVMDAdjMuQ0t6EbV6zwq2dX5+
 JAOezl1gm6+pBt3Jsyfe2xgW6rQdEmmXVREzexUGb5MuqID9INfHicUkpAEC3ncI
 126qudab6ztJujOJdRBxOK9RJ76ea4u9bAlOY9a3WGBdDRWkuLLW
------END RSA PRIVATE KEY-----
+-----END RSA PRIVATE KEY-----`;
