@@ -1,0 +1,1 @@
+export { Gallery, MemoryGallerySaver, webGallerySaver, type GallerySaver } from './gallery.ts';

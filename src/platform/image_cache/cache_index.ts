@@ -1,0 +1,119 @@
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+
+/** One downloaded image as the index knows it; the bytes live in an `ImageStore` under `key`. */
+export interface CacheObject {
+  key: string;
+  url: string;
+  /** When the bytes were downloaded (ms since the epoch). */
+  storedAt: number;
+  /** When the object was last served; the least recently touched are evicted first. */
+  touchedAt: number;
+  /** After this moment the object is stale and is downloaded again. */
+  validTill: number;
+  /** Size of the bytes. */
+  length: number;
+}
+
+const SCHEMA = `CREATE TABLE IF NOT EXISTS cache_object (
+  key TEXT PRIMARY KEY NOT NULL,
+  url TEXT NOT NULL,
+  stored_at INTEGER NOT NULL,
+  touched_at INTEGER NOT NULL,
+  valid_till INTEGER NOT NULL,
+  length INTEGER NOT NULL
+)`;
+
+const COLUMNS = 'key, url, stored_at, touched_at, valid_till, length';
+
+/**
+ * The SQLite table of cached objects. Every value reaches SQL through bound parameters.
+ * The database is kept in memory and persisted by exporting its file bytes.
+ */
+export class CacheIndex {
+  private constructor(private readonly db: Database) {
+    db.run(SCHEMA);
+  }
+
+  /** Opens the index from a saved database file, or a new empty one. */
+  static open(sql: SqlJsStatic, file?: Uint8Array | null): CacheIndex {
+    if (file && file.length > 0) {
+      try {
+        return new CacheIndex(new sql.Database(file));
+      } catch {
+        // A damaged file only costs re-downloads: start over with an empty index.
+      }
+    }
+    return new CacheIndex(new sql.Database());
+  }
+
+  get(key: string): CacheObject | null {
+    return this.select(`SELECT ${COLUMNS} FROM cache_object WHERE key = ?`, [key])[0] ?? null;
+  }
+
+  /** Inserts the object or replaces the one of the same key. */
+  put(o: CacheObject): void {
+    this.db.run(
+      `INSERT INTO cache_object (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT(key) DO UPDATE SET url = excluded.url, stored_at = excluded.stored_at,
+         touched_at = excluded.touched_at, valid_till = excluded.valid_till, length = excluded.length`,
+      [o.key, o.url, o.storedAt, o.touchedAt, o.validTill, o.length],
+    );
+  }
+
+  touch(key: string, at: number): void {
+    this.db.run('UPDATE cache_object SET touched_at = ? WHERE key = ?', [at, key]);
+  }
+
+  remove(keys: readonly string[]): void {
+    for (const key of keys) this.db.run('DELETE FROM cache_object WHERE key = ?', [key]);
+  }
+
+  /** All objects, most recently touched first. */
+  all(): CacheObject[] {
+    return this.select(`SELECT ${COLUMNS} FROM cache_object ORDER BY touched_at DESC, stored_at DESC`, []);
+  }
+
+  /** Keys that fall outside the limits, least recently touched first to go. */
+  overLimit(maxObjects: number, maxBytes: number): string[] {
+    const out: string[] = [];
+    let count = 0;
+    let bytes = 0;
+    for (const o of this.all()) {
+      count += 1;
+      bytes += o.length;
+      if (count > maxObjects || bytes > maxBytes) out.push(o.key);
+    }
+    return out;
+  }
+
+  /** The database file, for persisting. */
+  export(): Uint8Array {
+    return this.db.export();
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private select(sql: string, params: SqlValue[]): CacheObject[] {
+    const stmt = this.db.prepare(sql);
+    try {
+      stmt.bind(params);
+      const rows: CacheObject[] = [];
+      while (stmt.step()) {
+        const [key, url, storedAt, touchedAt, validTill, length] = stmt.get();
+        rows.push({
+          key: String(key),
+          url: String(url),
+          storedAt: Number(storedAt),
+          touchedAt: Number(touchedAt),
+          validTill: Number(validTill),
+          length: Number(length),
+        });
+      }
+      return rows;
+    } finally {
+      stmt.free();
+    }
+  }
+}

@@ -1,0 +1,160 @@
+import { beforeAll, describe, expect, test } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import type { SqlJsStatic } from 'sql.js';
+import { server } from '@stub/node.ts';
+import { imageRequestCount, imageRequestTotal, STUB_IMAGE_HOST } from '@stub/handlers/image.handlers.ts';
+import { CacheIndex } from './cache_index.ts';
+import { ImageCache, type ImageCacheOptions } from './image_cache.ts';
+import { MemoryImageStore, MemoryIndexFile } from './image_store.ts';
+import { loadNodeSql } from './sql_loader.node.ts';
+
+let sql: SqlJsStatic;
+beforeAll(async () => {
+  sql = await loadNodeSql();
+});
+
+const img = (name: string) => `${STUB_IMAGE_HOST}/pics/${name}.png`;
+const DAY = 24 * 60 * 60 * 1000;
+
+function setup(overrides: Partial<ImageCacheOptions> = {}) {
+  const clock = { now: 1_700_000_000_000 };
+  const store = new MemoryImageStore();
+  const indexFile = new MemoryIndexFile();
+  const make = (more: Partial<ImageCacheOptions> = {}) =>
+    new ImageCache({ loadSql: loadNodeSql, store, indexFile, now: () => clock.now, ...overrides, ...more });
+  return { clock, store, indexFile, cache: make(), make };
+}
+
+describe('ImageCache', () => {
+  test('downloads once, indexes the object, then serves it from the store and touches it', async () => {
+    const { cache, clock, store } = setup();
+    const first = await cache.get(img('a'));
+    expect(await first.text()).toContain('<svg');
+    clock.now += 1000;
+    const again = await cache.get(img('a'));
+    expect(await again.text()).toBe(await first.text());
+    expect(imageRequestCount(img('a'))).toBe(1);
+    const row = (await cache.open()).get(img('a'));
+    expect(row).toMatchObject({ url: img('a'), length: first.size, touchedAt: clock.now });
+    expect(row!.validTill).toBe(row!.storedAt + 30 * DAY);
+    expect(store.entries.has(img('a'))).toBe(true);
+  });
+
+  test('concurrent requests for one address share a single download', async () => {
+    const { cache } = setup();
+    const blobs = await Promise.all([
+      cache.get(img('same')),
+      cache.get(img('same')),
+      cache.get(img('other')),
+    ]);
+    expect(blobs[0]).toBe(blobs[1]);
+    expect(imageRequestCount(img('same'))).toBe(1);
+    expect(imageRequestTotal()).toBe(2);
+  });
+
+  test('a restart reads the saved index and serves the bytes with no request', async () => {
+    const { cache, make, indexFile } = setup();
+    await cache.get(img('a'));
+    await cache.get(img('b'));
+    await cache.flush();
+    expect(indexFile.saves).toBe(1); // changes in quick succession are saved together
+    const restarted = make();
+    await restarted.get(img('a'));
+    await restarted.get(img('b'));
+    expect(imageRequestTotal()).toBe(2);
+    expect(
+      (await restarted.open())
+        .all()
+        .map((o) => o.key)
+        .sort(),
+    ).toEqual([img('a'), img('b')]);
+  });
+
+  test('a stale object is downloaded again and its validity renewed', async () => {
+    const { cache, clock } = setup();
+    await cache.get(img('a'));
+    clock.now += 30 * DAY + 1;
+    await cache.get(img('a'));
+    expect(imageRequestCount(img('a'))).toBe(2);
+    expect((await cache.open()).get(img('a'))!.validTill).toBe(clock.now + 30 * DAY);
+  });
+
+  // 100-byte objects: either limit leaves room for two, not three
+  test.each([
+    { limit: 'object count', options: { maxObjects: 2 } },
+    { limit: 'total size', options: { maxBytes: 250 } },
+  ])('evicts the least recently used over the $limit', async ({ options }) => {
+    const { cache, clock, store } = setup({
+      ...options,
+      download: async () => new Blob([new Uint8Array(100)]),
+    });
+    for (const name of ['a', 'b']) {
+      await cache.get(img(name));
+      clock.now += 1000;
+    }
+    await cache.get(img('a')); // a is now more recent than b
+    clock.now += 1000;
+    await cache.get(img('c'));
+    const keys = (await cache.open()).all().map((o) => o.key);
+    expect(keys).toEqual([img('c'), img('a')]);
+    expect([...store.entries.keys()].sort()).toEqual([img('a'), img('c')]);
+  });
+
+  test.each([
+    { failure: 'a 404 answer', url: `${STUB_IMAGE_HOST}/missing/x.png`, use: () => undefined },
+    {
+      failure: 'a lost connection',
+      url: img('offline'),
+      use: () => server.use(http.get(img('offline'), () => HttpResponse.error(), { once: true })),
+    },
+  ])(
+    'an object that fails to download ($failure) is not indexed and is tried again',
+    async ({ url, use }) => {
+      use();
+      const { cache, store } = setup();
+      await expect(cache.get(url)).rejects.toThrow();
+      expect((await cache.open()).get(url)).toBeNull();
+      expect(store.entries.size).toBe(0);
+      await cache.get(url).catch(() => undefined);
+      expect(imageRequestCount(url)).toBe(url.includes('/missing/') ? 2 : 1);
+    },
+  );
+
+  test('bytes cleared from the store behind the index are downloaded again', async () => {
+    const { cache, store } = setup();
+    await cache.get(img('a'));
+    store.entries.clear();
+    await cache.get(img('a'));
+    expect(imageRequestCount(img('a'))).toBe(2);
+  });
+});
+
+describe('CacheIndex', () => {
+  const obj = (key: string, touchedAt: number) => ({
+    key,
+    url: key,
+    storedAt: 1,
+    touchedAt,
+    validTill: 99,
+    length: 10,
+  });
+
+  test('round-trips through the exported database file, quotes in keys included', () => {
+    const index = CacheIndex.open(sql);
+    const tricky = "https://img.qiv.stub/a'); DROP TABLE cache_object;--.png";
+    index.put(obj(tricky, 5));
+    index.put(obj('https://img.qiv.stub/b.png', 7));
+    index.put({ ...obj('https://img.qiv.stub/b.png', 8), length: 20 }); // update in place
+    const reopened = CacheIndex.open(sql, index.export());
+    expect(reopened.all()).toEqual([{ ...obj('https://img.qiv.stub/b.png', 8), length: 20 }, obj(tricky, 5)]);
+    reopened.remove([tricky]);
+    expect(reopened.get(tricky)).toBeNull();
+  });
+
+  test('a damaged database file opens as an empty index', () => {
+    const index = CacheIndex.open(sql, new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]));
+    expect(index.all()).toEqual([]);
+    index.put(obj('k', 1));
+    expect(index.get('k')).not.toBeNull();
+  });
+});

@@ -1,0 +1,144 @@
+import type { SqlJsStatic } from 'sql.js';
+import { logWarning } from '@/platform/log/index.ts';
+import { CacheIndex } from './cache_index.ts';
+import type { ImageStore, IndexFile } from './image_store.ts';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Default limits: at most 200 objects and 100 MB; an object is stale after 30 days. */
+export const IMAGE_CACHE_DEFAULTS = {
+  maxObjects: 200,
+  maxBytes: 100 * 1024 * 1024,
+  stalePeriodMs: 30 * DAY_MS,
+  saveDelayMs: 400,
+} as const;
+
+export interface ImageCacheOptions {
+  loadSql: () => Promise<SqlJsStatic>;
+  store: ImageStore;
+  indexFile: IndexFile;
+  /** Downloads the bytes of an address; fails on anything but a successful answer. */
+  download?: (url: string) => Promise<Blob>;
+  now?: () => number;
+  maxObjects?: number;
+  maxBytes?: number;
+  stalePeriodMs?: number;
+  saveDelayMs?: number;
+}
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** A plain web request: images are public and take no headers or token. */
+export async function downloadBytes(url: string): Promise<Blob> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`image download failed with status ${res.status}`);
+  return res.blob();
+}
+
+/**
+ * Downloaded images on disk with their index in SQLite. Requests for the same address share
+ * one download; fresh objects are served from the store without a request.
+ */
+export class ImageCache {
+  private opening: Promise<CacheIndex> | null = null;
+  private readonly inflight = new Map<string, Promise<Blob>>();
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private saving: Promise<void> = Promise.resolve();
+  private readonly o: Required<ImageCacheOptions>;
+
+  constructor(options: ImageCacheOptions) {
+    this.o = { ...IMAGE_CACHE_DEFAULTS, download: downloadBytes, now: Date.now, ...options };
+  }
+
+  /** The index, opened once from its saved file. */
+  open(): Promise<CacheIndex> {
+    this.opening ??= (async () => {
+      const [sql, file] = await Promise.all([this.o.loadSql(), this.o.indexFile.load().catch(() => null)]);
+      return CacheIndex.open(sql, file);
+    })().catch((e: unknown) => {
+      logWarning('ImageCache', 'open', describe(e));
+      this.opening = null; // let a later call try again
+      throw e;
+    });
+    return this.opening;
+  }
+
+  /** The bytes of the image at `url`, from the store when fresh, downloaded otherwise. */
+  get(url: string): Promise<Blob> {
+    const running = this.inflight.get(url);
+    if (running) return running;
+    const job = this.load(url).finally(() => this.inflight.delete(url));
+    this.inflight.set(url, job);
+    return job;
+  }
+
+  /** Writes the index file now (after pending changes). */
+  async flush(): Promise<void> {
+    if (this.saveTimer) {
+      clearTimeout(this.saveTimer);
+      this.saveTimer = null;
+      this.queueSave();
+    }
+    await this.saving;
+  }
+
+  private async load(url: string): Promise<Blob> {
+    const index = await this.open();
+    const key = url;
+    const now = this.o.now();
+    const known = index.get(key);
+    if (known && known.validTill > now) {
+      const bytes = await this.o.store.read(key).catch(() => null);
+      if (bytes) {
+        index.touch(key, now);
+        this.changed();
+        return bytes;
+      }
+      // The bytes were cleared behind the index's back: download again.
+      index.remove([key]);
+    }
+    const bytes = await this.o.download(url);
+    try {
+      await this.o.store.write(key, bytes);
+    } catch {
+      return bytes; // shown now, but not indexed: there is nothing on disk to serve later
+    }
+    const at = this.o.now();
+    index.put({
+      key,
+      url,
+      storedAt: at,
+      touchedAt: at,
+      validTill: at + this.o.stalePeriodMs,
+      length: bytes.size,
+    });
+    await this.evict(index);
+    this.changed();
+    return bytes;
+  }
+
+  private async evict(index: CacheIndex): Promise<void> {
+    const keys = index.overLimit(this.o.maxObjects, this.o.maxBytes);
+    if (keys.length === 0) return;
+    index.remove(keys);
+    await Promise.all(keys.map((k) => this.o.store.remove(k).catch(() => undefined)));
+  }
+
+  private changed(): void {
+    if (this.saveTimer) clearTimeout(this.saveTimer);
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      this.queueSave();
+    }, this.o.saveDelayMs);
+  }
+
+  private queueSave(): void {
+    const opening = this.opening;
+    if (!opening) return;
+    // Saves run one after another, so an older file never overwrites a newer one.
+    this.saving = this.saving
+      .then(async () => this.o.indexFile.save((await opening).export()))
+      // a lost save only costs re-downloads after a restart
+      .catch((e: unknown) => logWarning('ImageCache', 'save', describe(e)));
+  }
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { Nav } from '@/kit/index.ts';
+import { ImagePreviewer } from './image_previewer.tsx';
+
+/** The route the gallery is pushed on. */
+export const IMAGE_PREVIEWER_ROUTE = '/image-previewer';
+
+export interface ImagePreviewerArguments {
+  images: readonly string[];
+  index?: number;
+}
+
+function readArguments(args: unknown): ImagePreviewerArguments {
+  const a = (args ?? {}) as Partial<ImagePreviewerArguments>;
+  const images = Array.isArray(a.images) ? a.images.filter((u): u is string => typeof u === 'string') : [];
+  return { images, index: typeof a.index === 'number' ? a.index : 0 };
+}
+
+export function openImagePreviewer(images: readonly string[], index = 0): Promise<unknown> {
+  return Nav.toNamed(IMAGE_PREVIEWER_ROUTE, {
+    arguments: { images, index } satisfies ImagePreviewerArguments,
+  });
+}
+
+export function ImagePreviewerPage() {
+  // read once: the page keeps its arguments while others open above it
+  const [args] = useState(() => readArguments(Nav.current.arguments));
+  return <ImagePreviewer images={args.images} index={args.index} />;
+}

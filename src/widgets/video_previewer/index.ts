@@ -1,0 +1,7 @@
+export { VideoPreviewer, type VideoPreviewerProps } from './video_previewer.tsx';
+export {
+  VideoPreviewerPage,
+  VIDEO_PREVIEWER_ROUTE,
+  openVideoPreviewer,
+  type VideoPreviewerArguments,
+} from './video_previewer.page.tsx';

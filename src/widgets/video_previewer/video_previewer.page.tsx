@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import { Nav } from '@/kit/index.ts';
+import { VideoPreviewer } from './video_previewer.tsx';
+
+/** The route a full-screen video is pushed on, with the back arrow. */
+export const VIDEO_PREVIEWER_ROUTE = '/video-previewer';
+
+export interface VideoPreviewerArguments {
+  url: string;
+}
+
+export function openVideoPreviewer(url: string): Promise<unknown> {
+  return Nav.toNamed(VIDEO_PREVIEWER_ROUTE, { arguments: { url } satisfies VideoPreviewerArguments });
+}
+
+export function VideoPreviewerPage() {
+  const [url] = useState(() => {
+    const a = Nav.current.arguments as Partial<VideoPreviewerArguments> | undefined;
+    return typeof a?.url === 'string' ? a.url : '';
+  });
+  return <VideoPreviewer url={url} showBack />;
+}
