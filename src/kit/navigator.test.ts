@@ -203,6 +203,20 @@ describe('overlays', () => {
     expect(Nav.backByUser()).toBe(false);
   });
 
+  test('a back interceptor takes the back key before the stack', () => {
+    void Nav.toNamed('/');
+    let open = true;
+    Nav.addBackInterceptor(() => {
+      const used = open;
+      open = false;
+      return used;
+    });
+    expect(Nav.backByUser()).toBe(true);
+    expect(names()).toEqual(['/splash', '/']);
+    expect(Nav.backByUser()).toBe(true);
+    expect(names()).toEqual(['/splash']);
+  });
+
   test('leave hooks hear every removed entry, after its controllers closed', () => {
     const left: string[] = [];
     Nav.onRouteLeave((e) => left.push(`${e.kind} ${e.path} ${String(Get.isRegistered(EstateController))}`));

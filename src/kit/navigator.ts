@@ -81,6 +81,7 @@ export class Navigator {
   #settle = new Map<number, (result: unknown) => void>();
   #nextKey = 1;
   #leaveHooks = new Set<(entry: NavEntry) => void>();
+  #backInterceptors = new Set<() => boolean>();
   #changeHooks = new Set<(change: NavChange) => void>();
 
   get isInstalled(): boolean {
@@ -150,6 +151,7 @@ export class Navigator {
    * Returns false on the root entry, where the platform decides (leave the app).
    */
   backByUser(): boolean {
+    for (const intercept of this.#backInterceptors) if (intercept()) return true;
     const entries = this.entries;
     const top = entries[entries.length - 1];
     if (!top) return false;
@@ -165,6 +167,15 @@ export class Navigator {
 
   bottomSheet<R = unknown>(render: () => ReactNode, opts?: OverlayOptions): Promise<R | undefined> {
     return this.#overlay('bottomSheet', render, opts) as Promise<R | undefined>;
+  }
+
+  /**
+   * Overlays outside the stack (the feedback dialogs) take the back key first: an interceptor
+   * returns true when it used it.
+   */
+  addBackInterceptor(intercept: () => boolean): () => void {
+    this.#backInterceptors.add(intercept);
+    return () => this.#backInterceptors.delete(intercept);
   }
 
   /** Called for each entry that leaves the stack, after its controllers closed. */
@@ -191,6 +202,7 @@ export class Navigator {
     this.#installed = false;
     this.#leaveHooks.clear();
     this.#changeHooks.clear();
+    this.#backInterceptors.clear();
   }
 
   // ---- internals ----

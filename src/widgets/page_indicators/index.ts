@@ -1,0 +1,6 @@
+export {
+  PageLoadingIndicator,
+  PageEmptyIndicator,
+  PageErrorIndicator,
+  type PageErrorIndicatorProps,
+} from './page_indicators.tsx';

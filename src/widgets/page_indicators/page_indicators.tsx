@@ -1,0 +1,47 @@
+import { Button, ErrorBlock } from 'antd-mobile';
+import { assetUrl } from '@/shared/utils/asset.ts';
+import styles from './page_indicators.module.css';
+
+export const EMPTY_IMAGE = 'static/images/network_empty.png';
+export const ERROR_IMAGE = 'static/images/network_error.png';
+
+/** The loading state of a screen: a wave of five brand-coloured bars, centred. */
+export function PageLoadingIndicator() {
+  return (
+    <div className={styles.fill} role="progressbar" aria-label="加载中" data-testid="page-loading">
+      <div className={styles.wave}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <span key={i} className={styles.bar} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The empty state of a list: image and "暂无数据" in a 360-high box, no button. */
+export function PageEmptyIndicator() {
+  return (
+    <div className={styles.emptyBox} data-testid="page-empty">
+      <ErrorBlock className={styles.block} image={assetUrl(EMPTY_IMAGE)} title="暂无数据" description={null} />
+    </div>
+  );
+}
+
+export interface PageErrorIndicatorProps {
+  /** The failed load's message; may be empty. */
+  message: string;
+  onRetry?: () => void;
+}
+
+/** The error state of a screen: image, the failure's message and "刷新页面". */
+export function PageErrorIndicator({ message, onRetry }: PageErrorIndicatorProps) {
+  return (
+    <div className={styles.fill} data-testid="page-error">
+      <ErrorBlock className={styles.block} image={assetUrl(ERROR_IMAGE)} title={message} description={null}>
+        <Button className={styles.retry} color="primary" fill="outline" size="small" onClick={() => onRetry?.()}>
+          刷新页面
+        </Button>
+      </ErrorBlock>
+    </div>
+  );
+}
