@@ -8,3 +8,16 @@ interface ImportMetaEnv {
 }
 
 declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_MINI_PROGRAM_BROKER?: string;
+  readonly VITE_MINI_PROGRAM_OTHER?: string;
+}
+
+interface ImportMetaEnv {
+  readonly VITE_OSS_ACCESS_KEY_ID?: string;
+  readonly VITE_OSS_ACCESS_KEY_SECRET?: string;
+  readonly VITE_OSS_REGION_HOST?: string;
+}

@@ -22,6 +22,14 @@ import { FavoriteEntity } from './favorite.entity.ts';
 import { LabelEntity } from './label.entity.ts';
 import { SubwayEntity, SubwayLineEntity, SubwayLineSiteEntity } from './subway.entity.ts';
 import { UpdateDistrictEntity } from './update_district.entity.ts';
+import { OrderEntity } from './order.entity.ts';
+import { OssConfigEntity, OssConfigWrapEntity } from './oss_config.entity.ts';
+import { TaskDetailEntity, TaskDisplayEntity, TaskEntity, TaskRuleEntity } from './task.entity.ts';
+import { ResidentEntity } from './resident.entity.ts';
+import { UserDistrictEntity } from './user_district.entity.ts';
+import { UserEntity } from './user.entity.ts';
+import { UserProfileEntity } from './user_profile.entity.ts';
+import { VersionEntity } from './version.entity.ts';
 /** Every declared record, for tests that run over all of them (add one line per record). */
 export const allRecords: AnyRecord[] = [
   EstateEntity,
@@ -50,4 +58,16 @@ export const allRecords: AnyRecord[] = [
   FavoriteEntity,
   ActivityEntity,
   ActivityTaskEntity,
+  TaskEntity,
+  TaskRuleEntity,
+  TaskDetailEntity,
+  TaskDisplayEntity,
+  OrderEntity,
+  OssConfigEntity,
+  OssConfigWrapEntity,
+  UserEntity,
+  ResidentEntity,
+  UserProfileEntity,
+  UserDistrictEntity,
+  VersionEntity,
 ];

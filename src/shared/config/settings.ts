@@ -7,3 +7,10 @@ export const settings = {
 } as const;
 
 export const isStubBuild = import.meta.env.VITE_STUB === 'true';
+
+// The object store's key pair and regional endpoint host. Never log these values.
+export const ossSettings = {
+  accessKeyId: import.meta.env.VITE_OSS_ACCESS_KEY_ID ?? '',
+  accessKeySecret: import.meta.env.VITE_OSS_ACCESS_KEY_SECRET ?? '',
+  regionHost: import.meta.env.VITE_OSS_REGION_HOST ?? '',
+} as const;

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, newPhone, openApp, tap } from './support/browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const CONTENT = '和平区：小白楼、南京路';
+
+test('a state page shows the loading view, then its content', async () => {
+  const context = await newPhone(browser);
+  const page = await openApp(context, '/#/__demo/state-page?delay=800');
+  await page.getByTestId('page-loading').waitFor();
+  expect(await page.getByTestId('demo-districts').count()).toBe(0);
+  await page.getByText(CONTENT).waitFor();
+  expect(await page.getByTestId('page-loading').count()).toBe(0);
+  expect(await page.locator('header h1').textContent()).toBe('区域商圈');
+  await context.close();
+});
+
+test('offline: the toast and the error view say "没有网络连接"; the retry loads the page', async () => {
+  const context = await newPhone(browser);
+  const page = await openApp(context, '/#/__demo/state-page');
+  await page.getByText(CONTENT).waitFor();
+  await context.setOffline(true);
+  await tap(page, '[data-testid="demo-open-again"]');
+
+  // The page that opened offline is the top one; the first stays mounted beneath it.
+  const top = page.locator('[data-route]:not([aria-hidden])');
+  await page.getByRole('status').filter({ hasText: '没有网络连接' }).waitFor();
+  const error = top.getByTestId('page-error');
+  await error.waitFor();
+  expect(await error.textContent()).toContain('没有网络连接');
+
+  await context.setOffline(false);
+  // The toast takes every touch while it shows.
+  await page.getByRole('status').waitFor({ state: 'detached' });
+  await tap(page, '[data-route]:not([aria-hidden]) >> text=刷新页面');
+  await top.getByTestId('page-loading').waitFor();
+  await top.getByText(CONTENT).waitFor();
+  expect(await top.getByTestId('page-error').count()).toBe(0);
+  await context.close();
+});

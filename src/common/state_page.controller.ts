@@ -1,0 +1,71 @@
+import { Controller, obs } from '@/kit';
+import { CrashReporter } from '@/platform/crash_reporter';
+import { logError } from '@/platform/log';
+import { failureMessage, isTransportException } from '@/shared/network';
+import { Feedbacks } from '@/widgets/feedbacks';
+
+/** What a load-once screen shows: the spinner, its content, an error with a retry, or nothing. */
+export type ScreenStatus =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'content' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'empty' };
+
+export const ScreenStatus = {
+  loading: { kind: 'loading' } as ScreenStatus,
+  content: { kind: 'content' } as ScreenStatus,
+  empty: { kind: 'empty' } as ScreenStatus,
+  error: (message: string): ScreenStatus => ({ kind: 'error', message }),
+};
+
+/**
+ * Base of the controllers of screens that load their content once and then show it. A subclass
+ * loads into its own observable fields in `fetchData`; the status follows the load.
+ */
+export abstract class StatePageController extends Controller {
+  readonly status = obs<ScreenStatus>(ScreenStatus.loading);
+  #current: AbortController | null = null;
+
+  /**
+   * Loads everything the screen shows. The signal is aborted when a newer load starts or the
+   * screen closes; a subclass checks it before it stores a late result.
+   */
+  protected abstract fetchData(signal: AbortSignal): Promise<void>;
+
+  override onReady(): void {
+    void this.initFetch();
+  }
+
+  override onClose(): void {
+    this.#current?.abort();
+    this.#current = null;
+  }
+
+  /** One load, also the retry. The newest load decides the view; one that ends after the screen closed changes nothing. */
+  async initFetch(): Promise<void> {
+    if (this.isClosed) return;
+    this.#current?.abort();
+    const load = new AbortController();
+    this.#current = load;
+    this.status.value = ScreenStatus.loading;
+    let outcome: ScreenStatus;
+    try {
+      await this.fetchData(load.signal);
+      // A subclass that set its own status (empty) keeps it.
+      outcome = this.status.value.kind === 'loading' ? ScreenStatus.content : this.status.value;
+    } catch (e) {
+      if (load.signal.aborted || this.isClosed) return;
+      if (isTransportException(e)) {
+        Feedbacks.showToast(failureMessage(e));
+      } else {
+        // A record that failed to read: not a network failure, but the screen must not spin for ever.
+        logError('StatePage', this.constructor.name, `load failed: ${e instanceof Error ? e.message : String(e)}`);
+        CrashReporter.report(e, `${this.constructor.name}.fetchData`);
+      }
+      outcome = ScreenStatus.error(failureMessage(e));
+    }
+    if (load.signal.aborted || this.isClosed) return;
+    this.#current = null;
+    this.status.value = outcome;
+  }
+}

@@ -1,0 +1,69 @@
+import { http, type RequestHandler } from 'msw';
+import { api, ok, page, reject } from '../envelope.ts';
+import { mediaDb, mediaJson, postJson, type StubPost } from '../seed/media.seed.ts';
+import { bodyOf, sessionOf, textOf } from './session_of.ts';
+
+const CONTENT = '/qiv-management-server/client/content';
+const notFound = () => reject('F_C_404', '内容不存在或已删除');
+
+function filtered(posts: StubPost[], body: Record<string, unknown>): StubPost[] {
+  const cityId = textOf(body.cityId);
+  const type = textOf(body.type);
+  const labelId = textOf(body.labelId);
+  return posts
+    .filter((p) => p.cityId === cityId)
+    .filter((p) => (type === '' ? true : p.type === type))
+    .filter((p) => (labelId === '' ? true : p.labelId === labelId))
+    .sort((a, b) => Number(b.isTop) - Number(a.isTop));
+}
+
+function pageAnswer(posts: StubPost[], body: Record<string, unknown>) {
+  const pageNum = Number(body.pageNum);
+  const pageSize = Number(body.pageSize);
+  if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1) return reject('F_P_001', '参数错误');
+  return ok(page(posts.map(mediaJson), pageNum, pageSize));
+}
+
+export const mediaHandlers: RequestHandler[] = [
+  http.post(api(`${CONTENT}/page`), async ({ request }) => {
+    const body = await bodyOf(request);
+    return pageAnswer(filtered(mediaDb.posts, body), body);
+  }),
+  http.post(api(`${CONTENT}/my/page`), async ({ request }) => {
+    const s = sessionOf(request);
+    if (s instanceof Response) return s;
+    const body = await bodyOf(request);
+    const brokerId = textOf(body.brokerId);
+    return pageAnswer(filtered(mediaDb.posts, body).filter((p) => p.brokerId === brokerId), body);
+  }),
+  http.get(api(`${CONTENT}/:id/info`), ({ params }) => {
+    const p = mediaDb.posts.find((x) => x.id === params.id);
+    return p ? ok(postJson(p)) : notFound();
+  }),
+  http.get(api(`${CONTENT}/:id/next`), ({ params, request }) => {
+    const isMy = new URL(request.url).searchParams.get('isMy') === 'true';
+    const current = mediaDb.posts.find((x) => x.id === params.id);
+    if (!current) return notFound();
+    const line = isMy ? mediaDb.posts.filter((p) => p.brokerId === current.brokerId) : mediaDb.posts.filter((p) => p.cityId === current.cityId);
+    const next = line[line.indexOf(current) + 1];
+    return next ? ok(postJson(next)) : reject('F_C_001', '已经是最后一条了');
+  }),
+  http.post(api(`${CONTENT}/:id/delete`), ({ params, request }) => {
+    const s = sessionOf(request);
+    if (s instanceof Response) return s;
+    const p = mediaDb.posts.find((x) => x.id === params.id);
+    if (!p) return notFound();
+    if (p.brokerId !== s.userId) return reject('F_C_403', '无权操作该内容');
+    mediaDb.posts = mediaDb.posts.filter((x) => x !== p);
+    return ok(true);
+  }),
+  http.get(api(`${CONTENT}/:id/top_toggle`), ({ params, request }) => {
+    const s = sessionOf(request);
+    if (s instanceof Response) return s;
+    const p = mediaDb.posts.find((x) => x.id === params.id);
+    if (!p) return notFound();
+    if (p.brokerId !== s.userId) return reject('F_C_403', '无权操作该内容');
+    p.isTop = !p.isTop;
+    return ok(p.isTop);
+  }),
+];

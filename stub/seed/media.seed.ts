@@ -1,0 +1,146 @@
+import { registerReset } from '../store.ts';
+import { TIANJIN } from './dict.seed.ts';
+
+// Content items of the stub: posts with pictures, videos and web articles by the demo brokers.
+
+export interface StubPost {
+  id: string;
+  cityId: string;
+  /** The feed code ("0" 图文, "1" 视频, "2" 链接) and the label the item is filed under. */
+  type: string;
+  labelId: string;
+  title: string;
+  content: string;
+  images: string;
+  imageForm: number;
+  dataSource: number;
+  brokerId: string;
+  brokerName: string;
+  nickName: string;
+  brokerAvatar: string;
+  phoneNumber: string;
+  buildId: string | null;
+  buildName: string | null;
+  circleName: string | null;
+  isTop: boolean;
+  viewNum: string;
+  likeNum: string;
+  collectNum: string;
+  releaseTime: string;
+}
+
+const IMG = 'https://img.qiv.stub';
+
+function post(n: number, over: Partial<StubPost> & Pick<StubPost, 'title' | 'type' | 'labelId'>): StubPost {
+  const broker = n % 2 === 0 ? { brokerId: '1002', brokerName: '陈静', nickName: '静姐看房', phoneNumber: '13698765432' } : { brokerId: '1001', brokerName: '王建国', nickName: '建国说房', phoneNumber: '13812345678' };
+  return {
+    id: `m${1000 + n}`,
+    cityId: TIANJIN,
+    content: `<p>${over.title}——经纪人实地探访，带您了解项目最新情况。</p>`,
+    images: `${IMG}/content/m${1000 + n}-1.jpg,${IMG}/content/m${1000 + n}-2.jpg`,
+    imageForm: 1,
+    dataSource: 1,
+    brokerAvatar: `${IMG}/avatar/${broker.brokerId}.jpg`,
+    buildId: 'e1001',
+    buildName: '海河湾',
+    circleName: '小白楼',
+    isTop: false,
+    viewNum: String(120 + n * 7),
+    likeNum: String(10 + n),
+    collectNum: String(n),
+    releaseTime: `2024-03-${String(10 + (n % 18)).padStart(2, '0')} 10:${String(n % 60).padStart(2, '0')}:00`,
+    ...broker,
+    ...over,
+  };
+}
+
+const TITLES = ['海河湾样板间实拍', '五大道公馆开盘在即', '南开区学区房怎么选', '首付多少才合适', '滨海新区新盘巡礼', '水上花园周边配套', '公积金贷款新政解读', '二手房与新房对比', '小白楼商圈价格走势', '刚需上车指南'];
+
+function seedPosts(): StubPost[] {
+  const posts: StubPost[] = [];
+  for (let n = 1; n <= 26; n++) {
+    const title = TITLES[(n - 1) % TITLES.length] ?? '楼市资讯';
+    const kind = n % 5 === 0 ? 'video' : n % 7 === 0 ? 'web' : 'post';
+    posts.push(
+      post(n, {
+        title: n > TITLES.length ? `${title}（${Math.ceil(n / TITLES.length)}）` : title,
+        type: kind === 'video' ? '1' : kind === 'web' ? '2' : '0',
+        labelId: `171000000000000000${(n % 3) + 1}`,
+        ...(kind === 'video' ? { imageForm: 2, images: `${IMG}/video/m${1000 + n}.mp4` } : {}),
+        ...(kind === 'web' ? { dataSource: 2, images: `${IMG}/content/m${1000 + n}-1.jpg` } : {}),
+      }),
+    );
+  }
+  const first = posts[0];
+  if (first) first.isTop = true;
+  return posts;
+}
+
+export const mediaDb = { posts: [] as StubPost[] };
+registerReset(() => {
+  mediaDb.posts = seedPosts();
+});
+
+export function mediaJson(p: StubPost): Record<string, unknown> {
+  return {
+    id: p.id,
+    title: p.title,
+    images: p.images,
+    brokerId: p.brokerId,
+    nickName: p.nickName,
+    collectNum: p.collectNum,
+    collected: false,
+    imageForm: p.imageForm,
+    dataSource: p.dataSource,
+    labelIds: p.labelId,
+    buildId: p.buildId,
+    buildName: p.buildName,
+    circleId: null,
+    circleName: p.circleName,
+    brokerAvatar: p.brokerAvatar,
+    labelNames: null,
+    activityId: null,
+    activityName: null,
+    brokerName: p.brokerName,
+    isTop: p.isTop,
+    auditStatus: 1,
+    viewNum: p.viewNum,
+    likeNum: p.likeNum,
+  };
+}
+
+export function postJson(p: StubPost): Record<string, unknown> {
+  return {
+    id: p.id,
+    title: p.title,
+    imageForm: p.imageForm,
+    images: p.images,
+    dataSource: p.dataSource,
+    nickName: p.nickName,
+    labelIds: p.labelId,
+    collectNum: p.collectNum,
+    collected: false,
+    likeNum: p.likeNum,
+    liked: false,
+    commentNum: '3',
+    brokerFollowed: false,
+    phoneNumber: p.phoneNumber,
+    isTop: p.isTop,
+    auditStatus: 1,
+    shelfStatus: 1,
+    brokerId: p.brokerId,
+    buildId: p.buildId,
+    buildName: p.buildName,
+    circleName: p.circleName,
+    circleId: null,
+    labelNames: ['楼市动态'],
+    content: p.content,
+    type: Number(p.type),
+    brokerName: p.brokerName,
+    brokerAvatar: p.brokerAvatar,
+    activityId: null,
+    activityName: null,
+    releaseTime: p.releaseTime,
+    viewNum: p.viewNum,
+  };
+}
