@@ -12,12 +12,15 @@ afterAll(async () => {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-route]:not([aria-hidden]) [data-testid=${testId}]`);
 
-test('the splash screen gives way to the home page', async () => {
+test('after consent the splash screen gives way to the main route, and a reload starts at the splash again', async () => {
   const context = await newPhone(browser);
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_OPEN', 'false'));
   const page = await openApp(context, '/');
-  await page.getByText('栖家宝', { exact: true }).waitFor();
-  await page.getByText('首页', { exact: true }).waitFor();
+  await page.locator('[data-route="/splash"]').waitFor();
+  await page.locator('[data-route="/"]:not([aria-hidden])').waitFor();
   expect(page.url()).toMatch(/#\/$/);
+  await page.reload();
+  await page.locator('[data-route="/splash"]').waitFor();
   await context.close();
 });
 

@@ -18,7 +18,7 @@ const ran = () => ({
 
 test('server HTML renders without running any of its scripts, handlers or javascript: links', async () => {
   const context = await newPhone(browser);
-  const page = await openApp(context, '/__demo/rich-text');
+  const page = await openApp(context, '/#/__demo/rich-text');
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
@@ -47,7 +47,7 @@ test('a fragment from the address is sanitised the same way and its images fit t
   const html =
     '<p id="p2">公告</p><svg><a href="javascript:alert(1)"><text y="20">x</text></a></svg>' +
     '<img id="wide" src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%221200%22 height=%2210%22/%3E" onload="alert(2)">';
-  const page = await openApp(context, `/__demo/rich-text?html=${encodeURIComponent(html)}`);
+  const page = await openApp(context, `/#/__demo/rich-text?html=${encodeURIComponent(html)}`);
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());

@@ -45,7 +45,7 @@ async function waitForLog(page: Page, file: string, needle: string): Promise<str
 test('start-up writes the device line to the day folder, and an uncaught error lands in the errors file with its stack', async () => {
   const context = await newPhone(browser);
   const page = await openApp(context, '/');
-  await page.getByText('栖家宝', { exact: true }).first().waitFor();
+  await page.locator('[data-route="/splash"]').waitFor();
 
   const device = await waitForLog(page, 'device_1.log', '[initLog] [deviceInfo]');
   expect(device).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3} \[INFO\] \[initLog\] \[deviceInfo\] mode : .+,brand : .+$/m);
@@ -72,7 +72,7 @@ test('the app still starts when the browser refuses storage for the log files', 
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await page.goto('/');
-  await page.getByText('栖家宝', { exact: true }).first().waitFor();
+  await page.locator('[data-route="/splash"]').waitFor();
   expect(await page.getByText('启动失败').count()).toBe(0);
   expect(lines.some((l) => /\[initLog\] \[deviceInfo\] mode : /.test(l))).toBe(true);
   await context.close();

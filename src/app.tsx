@@ -1,21 +1,35 @@
 import { useEffect } from 'react';
 import { RouterView } from '@/kit/router_view.tsx';
 import { AppPages } from '@/routes/app_pages.ts';
+import { initialBinding } from '@/routes/initial_binding.ts';
+import '@/shared/theme/theme.css';
+import { isStubBuild } from '@/shared/config/settings.ts';
+import { ScreenFrame } from '@/shared/theme/screen_frame.tsx';
+import { onAppInit } from '@/start/app_init.ts';
+import { FeedbacksHost } from '@/widgets/feedbacks/feedbacks_host.tsx';
 
 export const APP_TITLE = '栖家宝';
 
-/**
- * The root view: the routed application starting at "/splash".
- * Composition from the outside in (to be extended): size-adaptation frame, feedback overlay
- * host, then the router.
- */
+// Every start runs the splash screen's start-up work; only the stub build's demo pages (for the
+// browser tests) open straight from the address.
+const opensFromAddress = (): boolean => isStubBuild && /^#\/(__demo|kit-demo)\//.test(window.location.hash);
+
+/** The root view: the size-adaptation frame, the routed application and the feedback overlay. */
 export function QivApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'zh-CN';
   }, []);
   return (
-    // slot: size-adaptation frame and feedback overlay host wrap the router here
-    <RouterView routes={AppPages.routes} initial="/splash" />
+    <ScreenFrame>
+      <RouterView
+        routes={AppPages.routes}
+        initial="/splash"
+        initialBinding={initialBinding}
+        onInit={onAppInit}
+        restoreFromUrl={opensFromAddress()}
+      />
+      <FeedbacksHost />
+    </ScreenFrame>
   );
 }

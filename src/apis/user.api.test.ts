@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { sentPassword } from '@/test/stub_password.ts';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@stub/node.ts';
 import { DEMO } from '@stub/seed/users.seed.ts';
@@ -52,7 +53,7 @@ beforeEach(async () => {
   );
   const answer = await Network.request<{ data: Record<string, unknown> }>('/oauth/bapppwd/login', {
     method: NetworkMethod.post,
-    params: { username: DEMO.broker.phone, password: DEMO.broker.password, accountType: 2 },
+    params: { username: DEMO.broker.phone, password: await sentPassword(DEMO.broker.password), accountType: 2 },
   });
   const d = answer.data;
   await Get.find(AuthService).onLoginSuccess({

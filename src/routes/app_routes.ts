@@ -88,6 +88,11 @@ export const AppRoutes = {
   highlightsRank: '/highlights_rank',
   highlightsSearch: '/highlights_search',
   simpleRichText: '/simple_rich_text',
+  // Our own pages outside the screens' table.
+  webView: '/web-view',
+  imagePreviewer: '/image-previewer',
+  videoPreviewer: '/video-previewer',
+  scanner: '/scanner',
 
   homepage: (id: string | number) => `/homepage/${seg(id)}`,
   estate: (id: string | number) => `/estate/${seg(id)}`,

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { sentPassword } from '@/test/stub_password.ts';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
 import { brokerRecord, DEMO } from '@stub/seed/users.seed.ts';
@@ -45,7 +46,7 @@ function restart(): AuthService {
 async function stubLogin(account: { phone: string; password: string }, type: UserType): Promise<LoginTokens> {
   const { data: d } = await Network.request<{ data: Record<string, unknown> }>('/oauth/bapppwd/login', {
     method: NetworkMethod.post,
-    params: { username: account.phone, password: account.password, accountType: type.number },
+    params: { username: account.phone, password: await sentPassword(account.password), accountType: type.number },
   });
   return {
     accessToken: d.access_token as string,

@@ -1,4 +1,21 @@
 import type { RequestHandler } from 'msw';
+import { dictHandlers } from './dict.handlers.ts';
+import { imageHandlers } from './image.handlers.ts';
+import { mediaHandlers } from './media.handlers.ts';
+import { ossHandlers } from './oss.handlers.ts';
+import { reportHandlers } from './report.handlers.ts';
+import { taskHandlers } from './task.handlers.ts';
+import { userHandlers } from './user.handlers.ts';
+import { virtualCallHandlers } from './virtual_call.handlers.ts';
 
 // Each module of the platform adds its handler list here.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...dictHandlers,
+  ...imageHandlers,
+  ...mediaHandlers,
+  ...ossHandlers,
+  ...reportHandlers,
+  ...taskHandlers,
+  ...userHandlers,
+  ...virtualCallHandlers,
+];

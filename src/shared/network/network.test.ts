@@ -1,4 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
+import { sentPassword } from '@/test/stub_password.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
 import { api } from '@stub/envelope.ts';
@@ -63,7 +64,7 @@ async function failure(p: Promise<unknown>): Promise<unknown> {
 async function loginAs(account: { phone: string; password: string }, type: UserType) {
   const answer = await Network.request<{ data: Record<string, unknown> }>('/oauth/bapppwd/login', {
     method: NetworkMethod.post,
-    params: { username: account.phone, password: account.password, accountType: type.number },
+    params: { username: account.phone, password: await sentPassword(account.password), accountType: type.number },
   });
   const d = answer.data;
   await auth().onLoginSuccess({

@@ -1,9 +1,10 @@
+import { AppRoutes } from '@/routes/app_routes.ts';
 import { useState } from 'react';
 import { Nav } from '@/kit/index.ts';
 import { ImagePreviewer } from './image_previewer.tsx';
 
 /** The route the gallery is pushed on. */
-export const IMAGE_PREVIEWER_ROUTE = '/image-previewer';
+export const IMAGE_PREVIEWER_ROUTE = AppRoutes.imagePreviewer;
 
 export interface ImagePreviewerArguments {
   images: readonly string[];

@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/routes/app_routes.ts';
 import { useEffect, useRef, useState } from 'react';
 import jsQR from 'jsqr';
 import { Nav } from '@/kit';
@@ -5,7 +6,7 @@ import { FocusScaffoldWidget } from '../focus_scaffold/focus_scaffold.widget.tsx
 import { QrScanSession } from './qr_scan.ts';
 import styles from './scanner.page.module.css';
 
-export const SCANNER_ROUTE = '/scanner';
+export const SCANNER_ROUTE = AppRoutes.scanner;
 
 /** Opens the scanner page; the scanned text, or undefined when it was left without one. */
 export const openScanner = (): Promise<string | null | undefined> => Nav.toNamed<string | null>(SCANNER_ROUTE);

@@ -1,9 +1,10 @@
+import { AppRoutes } from '@/routes/app_routes.ts';
 import { useState } from 'react';
 import { Nav } from '@/kit/index.ts';
 import { VideoPreviewer } from './video_previewer.tsx';
 
 /** The route a full-screen video is pushed on, with the back arrow. */
-export const VIDEO_PREVIEWER_ROUTE = '/video-previewer';
+export const VIDEO_PREVIEWER_ROUTE = AppRoutes.videoPreviewer;
 
 export interface VideoPreviewerArguments {
   url: string;

@@ -1,7 +1,8 @@
+import { AppRoutes } from '@/routes/app_routes.ts';
 import { Controller, Nav } from '@/kit';
 import { webUrl } from '@/shared/utils/safe_url.ts';
 
-export const WEB_VIEW_ROUTE = '/web-view';
+export const WEB_VIEW_ROUTE = AppRoutes.webView;
 
 export interface WebViewArguments {
   url: string;

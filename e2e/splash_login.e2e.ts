@@ -1,0 +1,183 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { launch, newPhone, openApp, tap } from './support/browser.ts';
+
+const BROKER = { phone: '13812345678', password: 'Qiv123456' };
+const RESIDENT = { phone: '13987654321', password: 'Qiv654321' };
+const CLOSED = { phone: '13700000000', password: 'Qiv000000' };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The route shown on top (the page that is not hidden). */
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
+const onRoute = async (page: Page, name: string) => {
+  await page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
+};
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
+
+async function agree(page: Page): Promise<void> {
+  await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
+  await tap(page, 'button:text-is("同意")');
+}
+
+/** A first start: consent, then the main route. */
+async function startAsVisitor(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context, '/');
+  await agree(page);
+  await onRoute(page, '/');
+  return page;
+}
+
+async function login(page: Page, account: { phone: string; password: string }): Promise<void> {
+  await onRoute(page, '/login');
+  const form = topRoute(page);
+  await form.getByPlaceholder('请输入手机号').fill(account.phone);
+  await form.getByPlaceholder('请输入密码').fill(account.password);
+  const box = form.getByRole('checkbox');
+  // The row's middle holds the agreement links: tap its circle.
+  if ((await box.getAttribute('aria-checked')) !== 'true') await tapLocator(page, box.locator('span').first());
+  await tapLocator(page, form.getByRole('button', { name: '登录', exact: true }));
+}
+
+async function tapLocator(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function longPress(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`nothing to press at ${selector}`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('splash and privacy consent', () => {
+  test('a first start asks for consent; "同意" leads to "/" about a second later; a restart asks nothing', async () => {
+    const context = await newPhone(browser);
+    const page = await openApp(context, '/');
+    const dialog = page.locator('[role=dialog]');
+    await dialog.getByText('温馨提示').waitFor();
+    const text = await dialog.textContent();
+    expect(text).toContain('欢迎您使用栖家宝，请您阅读并同意《栖家宝隐私政策》，特向您说明如下：');
+    expect(text).toContain('9.我们收集您的用户搜索、浏览记录、使用习惯等个人信息，用于定向推送或广告精准营销;向您提供个性化推荐服务。');
+
+    // A tap beside the dialog does not close it.
+    await page.touchscreen.tap(8, 8);
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(1);
+
+    const agreedAt = Date.now();
+    await tap(page, 'button:text-is("同意")');
+    await onRoute(page, '/');
+    const waited = Date.now() - agreedAt;
+    expect(waited).toBeGreaterThanOrEqual(950);
+    expect(waited).toBeLessThan(4000);
+    await expect(page.getByTestId('who').textContent()).resolves.toBe('游客');
+
+    await page.reload();
+    await onRoute(page, '/');
+    expect(await page.getByText('温馨提示').count()).toBe(0);
+    await context.close();
+  });
+
+  test('the privacy link opens above the dialog, and back shows the dialog again', async () => {
+    const context = await newPhone(browser);
+    const page = await openApp(context, '/');
+    await page.getByText('温馨提示').waitFor();
+    await tap(page, 'button:text-is("《栖家宝隐私政策》")');
+    await onRoute(page, '/web-view');
+    await page.goBack();
+    await page.locator('[role=dialog]:visible').getByText('温馨提示').waitFor();
+    await context.close();
+  });
+
+  test.each([
+    ['"不同意"', (page: Page) => tap(page, 'button:text-is("不同意")')],
+    ['the back key', (page: Page) => page.goBack()],
+  ])('%s ends the app, and the next start asks again', async (_, refuse) => {
+    const context = await newPhone(browser);
+    const page = await openApp(context, '/');
+    await page.getByText('温馨提示').waitFor();
+    await refuse(page);
+    await page.locator('[data-route]').first().waitFor({ state: 'detached' });
+    expect(await page.locator('[data-overlay]').count()).toBe(0);
+
+    await page.reload();
+    await page.getByText('温馨提示').waitFor();
+    await context.close();
+  });
+});
+
+describe('login', () => {
+  test('a visitor opening a guarded route logs in, lands there, and back returns to where they were', async () => {
+    const context = await newPhone(browser);
+    const page = await startAsVisitor(context);
+    await tap(page, 'button:text-is("打开需登录页面")');
+    await onRoute(page, '/login');
+    expect(decodeURIComponent(page.url())).toMatch(/#\/login\?then=\/__demo\/guarded$/);
+
+    await login(page, BROKER);
+    await onRoute(page, '/__demo/guarded');
+    await page.getByTestId('guarded').waitFor();
+
+    await page.goBack();
+    await onRoute(page, '/');
+    // The profile of the new login is loaded on this way too.
+    await page.getByTestId('who').getByText('建国说房（经纪人）').waitFor();
+    await context.close();
+  });
+
+  test('going back from the login without logging in returns to the screen that asked', async () => {
+    const context = await newPhone(browser);
+    const page = await startAsVisitor(context);
+    await tap(page, 'button:text-is("打开需登录页面")');
+    await onRoute(page, '/login');
+    await page.goBack();
+    await onRoute(page, '/');
+    await context.close();
+  });
+
+  test('a long press on the logo switches to the resident login, who then logs in', async () => {
+    const context = await newPhone(browser);
+    const page = await startAsVisitor(context);
+    await tap(page, 'button:text-is("登录")');
+    await onRoute(page, '/login');
+    const form = topRoute(page);
+    await form.getByText('立即注册').waitFor();
+
+    await longPress(page, '[data-testid=login-logo]');
+    await toast(page, '已切换为驻场端');
+    expect(await form.getByText('立即注册').count()).toBe(0);
+    // The toast takes every touch while it shows.
+    await page.getByRole('status').waitFor({ state: 'detached' });
+
+    await login(page, RESIDENT);
+    // Without "then" the app starts again at the splash, which restores the new login.
+    await onRoute(page, '/');
+    await page.getByTestId('who').getByText('（驻场）').waitFor();
+    await context.close();
+  });
+
+  test.each([
+    ['a wrong password', { ...BROKER, password: 'wrong-pass' }, '账号或密码错误'],
+    ['a closed account', CLOSED, '您的账号已注销'],
+  ])('%s shows its message and stays on the login', async (_, account, message) => {
+    const context = await newPhone(browser);
+    const page = await startAsVisitor(context);
+    await tap(page, 'button:text-is("登录")');
+    await login(page, account);
+    await toast(page, message);
+    await onRoute(page, '/login');
+    await context.close();
+  });
+});

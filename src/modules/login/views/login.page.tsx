@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { Get, Nav, useController } from '@/kit';
+import { AppRoutes } from '@/routes/app_routes.ts';
+import { AppService } from '@/services/app.service.ts';
+import { AuthService } from '@/services/auth.service.ts';
+import { dp } from '@/shared/theme/size.ts';
+import { assetUrl } from '@/shared/utils/asset.ts';
+import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
+import { ElevatedButtonWidget } from '@/widgets/buttons/elevated_button.widget.tsx';
+import { PrivacyTextWidget } from '@/widgets/privacy_text/privacy_text.widget.tsx';
+import { LoginController } from '../controllers/login.controller.ts';
+import { useLongPress } from './long_press.ts';
+import styles from './login.page.module.css';
+
+// A tap outside the fields closes the keyboard.
+const blurOutsideFields = (e: MouseEvent) => {
+  const target = e.target as HTMLElement;
+  if (target.tagName !== 'INPUT' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
+const RegisterLink = observer(function RegisterLink() {
+  if (!Get.find(AuthService).isBroker) return null;
+  return (
+    <span>
+      还没有账号？点击
+      <button type="button" className={styles.link} onClick={() => void Nav.toNamed(AppRoutes.register)}>
+        立即注册
+      </button>
+    </span>
+  );
+});
+
+export const LoginPage = observer(function LoginPage() {
+  const c = useController(LoginController);
+  const longPress = useLongPress(() => void c.switchLoginType());
+  const version = Get.find(AppService).version;
+  return (
+    <div className={styles.page} onClick={blurOutsideFields}>
+      <AppBarWidget title="登录" showBack />
+      <div className={styles.body}>
+        <img
+          className={styles.logo}
+          src={assetUrl('static/images/logo.png')}
+          alt="栖家宝"
+          draggable={false}
+          data-testid="login-logo"
+          {...longPress}
+        />
+        <label className={styles.field}>
+          <span className={`${styles.icon} ${styles.phoneIcon}`} aria-hidden="true" />
+          <input
+            className={styles.input}
+            type="tel"
+            inputMode="numeric"
+            placeholder="请输入手机号"
+            value={c.phone.value}
+            onChange={(e) => (c.phone.value = e.target.value)}
+          />
+        </label>
+        <label className={styles.field}>
+          <span className={`${styles.icon} ${styles.lockIcon}`} aria-hidden="true" />
+          <input
+            className={styles.input}
+            type="password"
+            placeholder="请输入密码"
+            value={c.password.value}
+            onChange={(e) => (c.password.value = e.target.value)}
+          />
+        </label>
+        <div className={styles.row}>
+          <RegisterLink />
+          <button type="button" className={styles.forgot} onClick={() => void Nav.toNamed(AppRoutes.findPassword)}>
+            忘记密码
+          </button>
+        </div>
+        <ElevatedButtonWidget text="登录" height={44} radius={22} margin={`${dp(32)} 0 0`} onPressed={() => void c.handleLogin()} />
+        <div
+          className={styles.consent}
+          role="checkbox"
+          aria-checked={c.isAccepted.value}
+          tabIndex={0}
+          onClick={() => c.changeIsAccepted(!c.isAccepted.value)}
+        >
+          <span className={c.isAccepted.value ? `${styles.check} ${styles.checked}` : styles.check} aria-hidden="true" />
+          勾选代表同意
+          {/* The links open their pages without toggling the box. */}
+          <span onClick={(e) => e.stopPropagation()}>
+            <PrivacyTextWidget />
+          </span>
+        </div>
+      </div>
+      <div className={styles.footer}>版本号：v{version}</div>
+    </div>
+  );
+});

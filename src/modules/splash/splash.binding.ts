@@ -1,0 +1,6 @@
+import { Get } from '@/kit';
+import { SplashController } from './splash.controller.ts';
+
+export const splashBinding = (): void => {
+  Get.lazyPut(SplashController, () => new SplashController());
+};

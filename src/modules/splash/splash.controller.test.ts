@@ -1,0 +1,147 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
+import { server } from '@stub/node.ts';
+import { api } from '@stub/envelope.ts';
+import { Get, Nav } from '@/kit';
+import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
+import { logError } from '@/platform/log';
+import { AppService } from '@/services/app.service.ts';
+import { AuthService } from '@/services/auth.service.ts';
+import { Feedbacks } from '@/widgets/feedbacks';
+import { FADE_IN_MS, ROUTE_DELAY_MS, SplashController } from './splash.controller.ts';
+
+vi.hoisted(() => {
+  if (!import.meta.env.VITE_API_HOST_PROD) vi.stubEnv('VITE_API_HOST_PROD', 'qiv.stub');
+});
+const prefs = vi.hoisted(() => new Map<string, string>());
+vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
+vi.mock('@capacitor/network', () => ({
+  Network: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }) },
+}));
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    get: async ({ key }: { key: string }) => ({ value: prefs.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => void prefs.set(key, value),
+    remove: async ({ key }: { key: string }) => void prefs.delete(key),
+  },
+}));
+
+let answer: boolean | undefined;
+let askConsent: Mock<() => Promise<boolean | undefined>>;
+let exit: Mock<() => Promise<void>>;
+let offNamed: MockInstance<typeof Nav.offNamed>;
+let offAllNamed: MockInstance<typeof Nav.offAllNamed>;
+let showToast: MockInstance<typeof Feedbacks.showToast>;
+
+const splash = () => new SplashController({ askConsent, exit });
+
+beforeEach(() => {
+  prefs.clear();
+  answer = true;
+  askConsent = vi.fn(async () => answer);
+  exit = vi.fn(async () => undefined);
+  Get.put(AppService, new AppService());
+  Get.put(AuthService, new AuthService());
+  CrashReporter.use(new MemoryCrashReporter());
+  showToast = vi.spyOn(Feedbacks, 'showToast').mockImplementation(() => undefined);
+  offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  offAllNamed = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Get.reset();
+});
+
+describe('SplashController.checkPrivacy', () => {
+  it.each([
+    ['missing', undefined],
+    ['true', 'true'],
+  ])('IS_FIRST_OPEN %s: asks, and on agreement stores false and goes to "/"', async (_, stored) => {
+    if (stored !== undefined) prefs.set('IS_FIRST_OPEN', stored);
+    await expect(splash().checkPrivacy()).resolves.toBe('/');
+    expect(askConsent).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(prefs.get('IS_FIRST_OPEN')).toBe('false'));
+  });
+
+  it('asks nothing once consent was given', async () => {
+    prefs.set('IS_FIRST_OPEN', 'false');
+    await expect(splash().checkPrivacy()).resolves.toBe('/');
+    expect(askConsent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"不同意"', false],
+    ['the back key', undefined],
+  ])('%s ends the app and leaves IS_FIRST_OPEN unchanged', async (_, given) => {
+    answer = given;
+    let settled = false;
+    void splash()
+      .checkPrivacy()
+      .finally(() => (settled = true));
+    await vi.waitFor(() => expect(exit).toHaveBeenCalledOnce());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(settled).toBe(false);
+    expect(prefs.has('IS_FIRST_OPEN')).toBe(false);
+  });
+});
+
+describe('SplashController.afterPrivacyCheck', () => {
+  it('restores a visitor without a request and reads the app facts', async () => {
+    await splash().afterPrivacyCheck();
+    expect(Get.find(AuthService).isLoggedIn).toBe(false);
+    expect(Get.find(AppService).version).not.toBe('');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a stored login whose profile cannot be read: the failure toast and a logout', async () => {
+    prefs.set('IS_LOGIN', 'true');
+    prefs.set('USER_ID', '1001');
+    prefs.set('TOKEN', 't');
+    prefs.set('EXPIRE_TIME', String(Math.trunc(Date.now() / 1000) + 3600));
+    server.use(
+      http.get(api('/usercenter/client/user/broker/get_home_info'), () => HttpResponse.json({ code: 'F0000', data: { id: 1 } })),
+    );
+    await splash().afterPrivacyCheck();
+    expect(vi.mocked(logError)).toHaveBeenCalledWith('SplashController', 'onInit', expect.stringContaining('UserEntity'));
+    expect(showToast).toHaveBeenCalledWith('服务初始化失败，请重新登录');
+    await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalledWith('/login'));
+    expect(prefs.get('IS_LOGIN')).toBe('false');
+  });
+});
+
+describe('SplashController.run', () => {
+  it('starts the work when the fade-in ends and opens "/" 1000 ms after the work ends', async () => {
+    prefs.set('IS_FIRST_OPEN', 'false');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const c = splash();
+    let finish = () => undefined as void;
+    const work = vi.spyOn(c, 'afterPrivacyCheck').mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    void c.run();
+    await vi.advanceTimersByTimeAsync(FADE_IN_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledOnce();
+    // However long the work takes, the route waits for its end.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(offNamed).not.toHaveBeenCalled();
+    finish();
+    await vi.advanceTimersByTimeAsync(ROUTE_DELAY_MS - 1);
+    expect(offNamed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(offNamed).toHaveBeenCalledWith('/');
+  });
+
+  it('does nothing more once the splash has left', async () => {
+    prefs.set('IS_FIRST_OPEN', 'false');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    Get.lazyPut(SplashController, () => splash());
+    const c = Get.find(SplashController);
+    const done = c.run();
+    await vi.advanceTimersByTimeAsync(FADE_IN_MS);
+    Get.delete(SplashController);
+    await vi.advanceTimersByTimeAsync(ROUTE_DELAY_MS * 2);
+    await done;
+    expect(offNamed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import { Preferences } from '@capacitor/preferences';
+import { Controller, Get, Nav } from '@/kit';
+import { analytics } from '@/platform/analytics/analytics.ts';
+import { CrashReporter, describeError } from '@/platform/crash_reporter';
+import { logError, logInfo } from '@/platform/log';
+import { socialApp, socialSettings } from '@/platform/social';
+import { AppRoutes } from '@/routes/app_routes.ts';
+import { AppService } from '@/services/app.service.ts';
+import { AuthService } from '@/services/auth.service.ts';
+import { Feedbacks } from '@/widgets/feedbacks';
+import { showConsentDialog } from './consent_dialog.tsx';
+import { exitApp } from './exit_app.ts';
+
+export const IS_FIRST_OPEN = 'IS_FIRST_OPEN';
+/** The logo's fade-in; the start-up work begins when it has ended. */
+export const FADE_IN_MS = 800;
+/** The pause between the end of the start-up work and the next route. */
+export const ROUTE_DELAY_MS = 1000;
+
+export interface SplashDeps {
+  askConsent: () => Promise<boolean | undefined>;
+  exit: () => Promise<void>;
+}
+
+const defaultDeps: SplashDeps = { askConsent: showConsentDialog, exit: exitApp };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const never = () => new Promise<never>(() => undefined);
+
+// Work that is not awaited: its failure goes to the crash reporter, not to the start-up.
+function detached(context: string, run: () => unknown): void {
+  Promise.resolve()
+    .then(run)
+    .catch((e: unknown) => CrashReporter.report(e, context));
+}
+
+/** The first screen of every start: consent, the start-up work, then the main route. */
+export class SplashController extends Controller {
+  constructor(private readonly deps: SplashDeps = defaultDeps) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.run();
+  }
+
+  /** Fade-in, the route function, the pause, then the route (unless the splash has left). */
+  async run(): Promise<void> {
+    await wait(FADE_IN_MS);
+    if (this.isClosed) return;
+    const route = await this.screenRouteFunction();
+    await wait(ROUTE_DELAY_MS);
+    if (this.isClosed) return;
+    void Nav.offNamed(route);
+  }
+
+  async screenRouteFunction(): Promise<string> {
+    logInfo('SplashPage', 'flow', 'screenRouteFunction start');
+    const route = await this.checkPrivacy();
+    logInfo('SplashPage', 'flow', 'screenRouteFunction checkPrivacy end');
+    await this.afterPrivacyCheck();
+    logInfo('SplashPage', 'flow', 'screenRouteFunction end');
+    return route;
+  }
+
+  /** The route to open next, always "/"; a refusal ends the app and never returns. */
+  async checkPrivacy(): Promise<string> {
+    const firstOpen = (await Preferences.get({ key: IS_FIRST_OPEN })).value;
+    if (firstOpen === null || firstOpen === 'true') {
+      const agreed = await this.deps.askConsent();
+      if (agreed !== true) {
+        await this.deps.exit();
+        return never();
+      }
+      detached('IS_FIRST_OPEN', () => Preferences.set({ key: IS_FIRST_OPEN, value: 'false' }));
+    }
+    return AppRoutes.dashboard;
+  }
+
+  /** Starts what may run only after consent and restores the login; never fails. */
+  async afterPrivacyCheck(): Promise<void> {
+    logInfo('SplashController', 'flow', 'afterPrivacyCheck start');
+    try {
+      // Instant messaging and push register here once their services exist.
+      detached('analytics', () => analytics().init());
+      detached('socialApp', () =>
+        socialApp().register({
+          appId: socialSettings.appId,
+          universalLink: socialSettings.universalLink,
+          android: true,
+          ios: true,
+        }),
+      );
+      await Get.find(AuthService).init();
+      const app = Get.find(AppService);
+      await app.init();
+      CrashReporter.init({ appVersion: app.version });
+    } catch (e) {
+      logError('SplashController', 'onInit', describeError(e).message);
+      Feedbacks.toast('服务初始化失败，请重新登录');
+      detached('logout', () => Get.find(AuthService).logout());
+    }
+    logInfo('SplashController', 'flow', 'afterPrivacyCheck end');
+  }
+}

@@ -1,0 +1,10 @@
+export {
+  MemorySocialApp,
+  WebSocialApp,
+  setSocialApp,
+  socialApp,
+  type MiniProgramLaunch,
+  type SocialApp,
+  type SocialRegistration,
+} from './social_app.ts';
+export { socialSettings } from './social_settings.ts';

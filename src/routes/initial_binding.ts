@@ -1,0 +1,11 @@
+import { Get } from '@/kit';
+import { AppService } from '@/services/app.service.ts';
+import { AuthService } from '@/services/auth.service.ts';
+import { ReportService } from '@/services/report.service.ts';
+
+/** The long-lived services, registered before the first route opens; no constructor makes a request. */
+export function initialBinding(): void {
+  Get.put(AppService, new AppService());
+  Get.put(AuthService, new AuthService());
+  Get.put(ReportService, new ReportService());
+}
