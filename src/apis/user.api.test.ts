@@ -9,22 +9,7 @@ import { AuthService } from '@/services/auth.service.ts';
 import { Network, NetworkMethod } from '@/shared/network';
 import { UserApi } from './user.api.ts';
 
-const device = vi.hoisted(() => ({ prefs: new Map<string, string>() }));
-// The test run may lack the stub build's hosts; the base address needs a host.
-vi.hoisted(() => {
-  if (!import.meta.env.VITE_API_HOST_PROD) vi.stubEnv('VITE_API_HOST_PROD', 'qiv.stub');
-});
 vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
-vi.mock('@capacitor/network', () => ({
-  Network: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }) },
-}));
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
-    get: async ({ key }: { key: string }) => ({ value: device.prefs.get(key) ?? null }),
-    set: async ({ key, value }: { key: string; value: string }) => void device.prefs.set(key, value),
-    remove: async ({ key }: { key: string }) => void device.prefs.delete(key),
-  },
-}));
 
 interface Received {
   method: string;

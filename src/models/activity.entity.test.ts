@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isDataError, type AnyRecord } from '@/shared/record';
+import { outcome, without } from './record_cases.fixture.ts';
+import type { AnyRecord } from '@/shared/record';
 import { ActivityEntity, ActivityTaskEntity } from './activity.entity.ts';
-
-/** 'reads', or the key path of the one data error the read throws. */
-const outcome = (rec: AnyRecord, json: unknown): string => {
-  try {
-    rec.fromJson(json);
-    return 'reads';
-  } catch (e) {
-    if (isDataError(e)) return `fails at ${e.path}`;
-    throw e;
-  }
-};
-const without = (o: Record<string, unknown>, ...keys: string[]) =>
-  Object.fromEntries(Object.entries(o).filter(([k]) => !keys.includes(k)));
 
 // the keys both readers demand
 const common = {

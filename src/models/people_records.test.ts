@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isDataError, type AnyRecord } from '@/shared/record';
+import { outcome, without } from './record_cases.fixture.ts';
+import type { AnyRecord } from '@/shared/record';
 import { BrokerEntity } from './broker.entity.ts';
 import { CustomerEntity } from './customer.entity.ts';
 import { FansEntity } from './fans.entity.ts';
 import { FavoriteEntity } from './favorite.entity.ts';
 
-/** 'reads', or the key path of the one data error the read throws. */
-const outcome = (rec: AnyRecord, json: unknown): string => {
-  try {
-    rec.fromJson(json);
-    return 'reads';
-  } catch (e) {
-    if (isDataError(e)) return `fails at ${e.path}`;
-    throw e;
-  }
-};
-const without = (o: Record<string, unknown>, key: string) =>
-  Object.fromEntries(Object.entries(o).filter(([k]) => k !== key));
 
 const content = {
   brokerId: 'k1',

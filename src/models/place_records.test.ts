@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { isDataError, type AnyRecord } from '@/shared/record';
+import { outcome, without } from './record_cases.fixture.ts';
+import type { AnyRecord } from '@/shared/record';
 import { CityEntity } from './city.entity.ts';
 import { BuildEntity, CircleEntity, DistrictBuildEntity, DistrictCircleEntity } from './district.entity.ts';
 import { LabelEntity } from './label.entity.ts';
 import { SubwayEntity } from './subway.entity.ts';
 import { UpdateDistrictEntity } from './update_district.entity.ts';
 
-/** 'reads', or the key path of the one data error the read throws. */
-const outcome = (rec: AnyRecord, json: unknown): string => {
-  try {
-    rec.fromJson(json);
-    return 'reads';
-  } catch (e) {
-    if (isDataError(e)) return `fails at ${e.path}`;
-    throw e;
-  }
-};
-const without = (o: Record<string, unknown>, key: string) =>
-  Object.fromEntries(Object.entries(o).filter(([k]) => k !== key));
 
 const city = {
   cityName: '天津',

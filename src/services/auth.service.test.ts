@@ -11,9 +11,6 @@ import { UserType } from '@/shared/constant/user_type.ts';
 import { Network, NetworkMethod } from '@/shared/network';
 import { AuthService, type LoginTokens } from './auth.service.ts';
 
-vi.hoisted(() => {
-  if (!import.meta.env.VITE_API_HOST_PROD) vi.stubEnv('VITE_API_HOST_PROD', 'qiv.stub');
-});
 const device = vi.hoisted(() => ({ prefs: new Map<string, string>(), writes: [] as string[] }));
 vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn() }));
 vi.mock('@capacitor/network', () => ({

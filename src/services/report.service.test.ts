@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { device } from '@/test/device_fake.ts';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
 import { api } from '@stub/envelope.ts';
@@ -10,17 +11,7 @@ import { AuthService } from './auth.service.ts';
 import { ReportApi, type ReportParams } from './report.api.ts';
 import { ReportService, VIEW_LOG_DELAY_MS } from './report.service.ts';
 
-vi.hoisted(() => {
-  if (!import.meta.env.VITE_API_HOST_PROD) vi.stubEnv('VITE_API_HOST_PROD', 'qiv.stub');
-});
-const device = vi.hoisted(() => ({ connected: true }));
 vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
-vi.mock('@capacitor/network', () => ({
-  Network: { getStatus: async () => ({ connected: device.connected, connectionType: 'wifi' }) },
-}));
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: { get: async () => ({ value: null }), set: async () => undefined, remove: async () => undefined },
-}));
 
 const view = (objectType: ReportParams['objectType'], objectId: string, objectName = '名称'): ReportParams => ({
   actionType: 'VIEW',

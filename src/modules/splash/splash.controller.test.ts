@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { device } from '@/test/device_fake.ts';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
 import { api } from '@stub/envelope.ts';
@@ -10,21 +11,7 @@ import { AuthService } from '@/services/auth.service.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { FADE_IN_MS, ROUTE_DELAY_MS, SplashController } from './splash.controller.ts';
 
-vi.hoisted(() => {
-  if (!import.meta.env.VITE_API_HOST_PROD) vi.stubEnv('VITE_API_HOST_PROD', 'qiv.stub');
-});
-const prefs = vi.hoisted(() => new Map<string, string>());
 vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
-vi.mock('@capacitor/network', () => ({
-  Network: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }) },
-}));
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
-    get: async ({ key }: { key: string }) => ({ value: prefs.get(key) ?? null }),
-    set: async ({ key, value }: { key: string; value: string }) => void prefs.set(key, value),
-    remove: async ({ key }: { key: string }) => void prefs.delete(key),
-  },
-}));
 
 let answer: boolean | undefined;
 let askConsent: Mock<() => Promise<boolean | undefined>>;
@@ -36,7 +23,7 @@ let showToast: MockInstance<typeof Feedbacks.showToast>;
 const splash = () => new SplashController({ askConsent, exit });
 
 beforeEach(() => {
-  prefs.clear();
+  device.prefs.clear();
   answer = true;
   askConsent = vi.fn(async () => answer);
   exit = vi.fn(async () => undefined);
@@ -58,14 +45,14 @@ describe('SplashController.checkPrivacy', () => {
     ['missing', undefined],
     ['true', 'true'],
   ])('IS_FIRST_OPEN %s: asks, and on agreement stores false and goes to "/"', async (_, stored) => {
-    if (stored !== undefined) prefs.set('IS_FIRST_OPEN', stored);
+    if (stored !== undefined) device.prefs.set('IS_FIRST_OPEN', stored);
     await expect(splash().checkPrivacy()).resolves.toBe('/');
     expect(askConsent).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(prefs.get('IS_FIRST_OPEN')).toBe('false'));
+    await vi.waitFor(() => expect(device.prefs.get('IS_FIRST_OPEN')).toBe('false'));
   });
 
   it('asks nothing once consent was given', async () => {
-    prefs.set('IS_FIRST_OPEN', 'false');
+    device.prefs.set('IS_FIRST_OPEN', 'false');
     await expect(splash().checkPrivacy()).resolves.toBe('/');
     expect(askConsent).not.toHaveBeenCalled();
   });
@@ -82,7 +69,7 @@ describe('SplashController.checkPrivacy', () => {
     await vi.waitFor(() => expect(exit).toHaveBeenCalledOnce());
     await new Promise((r) => setTimeout(r, 10));
     expect(settled).toBe(false);
-    expect(prefs.has('IS_FIRST_OPEN')).toBe(false);
+    expect(device.prefs.has('IS_FIRST_OPEN')).toBe(false);
   });
 });
 
@@ -95,10 +82,10 @@ describe('SplashController.afterPrivacyCheck', () => {
   });
 
   it('a stored login whose profile cannot be read: the failure toast and a logout', async () => {
-    prefs.set('IS_LOGIN', 'true');
-    prefs.set('USER_ID', '1001');
-    prefs.set('TOKEN', 't');
-    prefs.set('EXPIRE_TIME', String(Math.trunc(Date.now() / 1000) + 3600));
+    device.prefs.set('IS_LOGIN', 'true');
+    device.prefs.set('USER_ID', '1001');
+    device.prefs.set('TOKEN', 't');
+    device.prefs.set('EXPIRE_TIME', String(Math.trunc(Date.now() / 1000) + 3600));
     server.use(
       http.get(api('/usercenter/client/user/broker/get_home_info'), () => HttpResponse.json({ code: 'F0000', data: { id: 1 } })),
     );
@@ -106,13 +93,13 @@ describe('SplashController.afterPrivacyCheck', () => {
     expect(vi.mocked(logError)).toHaveBeenCalledWith('SplashController', 'onInit', expect.stringContaining('UserEntity'));
     expect(showToast).toHaveBeenCalledWith('服务初始化失败，请重新登录');
     await vi.waitFor(() => expect(offAllNamed).toHaveBeenCalledWith('/login'));
-    expect(prefs.get('IS_LOGIN')).toBe('false');
+    expect(device.prefs.get('IS_LOGIN')).toBe('false');
   });
 });
 
 describe('SplashController.run', () => {
   it('starts the work when the fade-in ends and opens "/" 1000 ms after the work ends', async () => {
-    prefs.set('IS_FIRST_OPEN', 'false');
+    device.prefs.set('IS_FIRST_OPEN', 'false');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const c = splash();
     let finish = () => undefined as void;
@@ -133,7 +120,7 @@ describe('SplashController.run', () => {
   });
 
   it('does nothing more once the splash has left', async () => {
-    prefs.set('IS_FIRST_OPEN', 'false');
+    device.prefs.set('IS_FIRST_OPEN', 'false');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     Get.lazyPut(SplashController, () => splash());
     const c = Get.find(SplashController);

@@ -1,4 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
+import { device } from '@/test/device_fake.ts';
 import { sentPassword } from '@/test/stub_password.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
@@ -12,22 +13,7 @@ import { UserType } from '@/shared/constant/user_type.ts';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Network, NetworkException, NetworkMethod, failureMessage, isTransportException, setRequestLogSink } from './index.ts';
 
-const device = vi.hoisted(() => ({ connected: true, prefs: new Map<string, string>() }));
-// The test run may lack the stub build's hosts; the base address needs a host.
-vi.hoisted(() => {
-  if (!import.meta.env.VITE_API_HOST_PROD) vi.stubEnv('VITE_API_HOST_PROD', 'qiv.stub');
-});
 vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
-vi.mock('@capacitor/network', () => ({
-  Network: { getStatus: async () => ({ connected: device.connected, connectionType: 'wifi' }) },
-}));
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
-    get: async ({ key }: { key: string }) => ({ value: device.prefs.get(key) ?? null }),
-    set: async ({ key, value }: { key: string; value: string }) => void device.prefs.set(key, value),
-    remove: async ({ key }: { key: string }) => void device.prefs.delete(key),
-  },
-}));
 
 interface Seen {
   url: URL;

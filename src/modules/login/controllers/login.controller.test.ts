@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { device } from '@/test/device_fake.ts';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
 import { api } from '@stub/envelope.ts';
@@ -11,21 +12,7 @@ import { Feedbacks } from '@/widgets/feedbacks';
 import publicPem from '../../../../public/static/key/public.pem?raw';
 import { LoginController } from './login.controller.ts';
 
-vi.hoisted(() => {
-  if (!import.meta.env.VITE_API_HOST_PROD) vi.stubEnv('VITE_API_HOST_PROD', 'qiv.stub');
-});
-const prefs = vi.hoisted(() => new Map<string, string>());
 vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
-vi.mock('@capacitor/network', () => ({
-  Network: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }) },
-}));
-vi.mock('@capacitor/preferences', () => ({
-  Preferences: {
-    get: async ({ key }: { key: string }) => ({ value: prefs.get(key) ?? null }),
-    set: async ({ key, value }: { key: string; value: string }) => void prefs.set(key, value),
-    remove: async ({ key }: { key: string }) => void prefs.delete(key),
-  },
-}));
 
 const routeNames = ['/splash', '/', '/login', '/setting', '/estate/:id'];
 let sent: URL[];
@@ -54,7 +41,7 @@ const auth = () => Get.find(AuthService);
 const loginRequests = () => sent.filter((u) => u.pathname.endsWith('/oauth/bapppwd/login'));
 
 beforeEach(() => {
-  prefs.clear();
+  device.prefs.clear();
   sent = [];
   toasts = [];
   askConsent = vi.fn<(onAgree: () => void) => void>();
@@ -98,7 +85,7 @@ describe('LoginController.handleLogin', () => {
     expect(request?.searchParams.get('password')).not.toBe(DEMO.broker.password);
     expect(auth().isLoggedIn).toBe(true);
     expect(auth().userId).toBe(DEMO.broker.userId);
-    expect(prefs.get('IS_LOGIN')).toBe('true');
+    expect(device.prefs.get('IS_LOGIN')).toBe('true');
     expect(offAllNamed).toHaveBeenCalledWith('/splash');
     expect(offNamed).not.toHaveBeenCalled();
   });
@@ -138,7 +125,7 @@ describe('LoginController.handleLogin', () => {
     await c.handleLogin();
     expect(toasts).toEqual([text]);
     expect(auth().isLoggedIn).toBe(false);
-    expect(prefs.has('IS_LOGIN')).toBe(false);
+    expect(device.prefs.has('IS_LOGIN')).toBe(false);
     expect(c.password.value).toBe(password);
     expect(offAllNamed).not.toHaveBeenCalled();
   });
@@ -166,7 +153,7 @@ describe('LoginController.switchLoginType', () => {
     const c = openLogin();
     await c.switchLoginType();
     expect(auth().userType).toBe(UserType.RESIDENT);
-    expect(prefs.get('USER_TYPE')).toBe('3');
+    expect(device.prefs.get('USER_TYPE')).toBe('3');
     await c.switchLoginType();
     expect(auth().userType).toBe(UserType.BROKER);
     expect(toasts).toEqual(['已切换为驻场端', '已切换为经纪人端']);
