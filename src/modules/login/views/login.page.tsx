@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LockOutline, PhoneFill } from 'antd-mobile-icons';
 import type { MouseEvent } from 'react';
 import { Get, Nav, useController } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
@@ -48,7 +49,7 @@ export const LoginPage = observer(function LoginPage() {
           {...longPress}
         />
         <label className={styles.field}>
-          <span className={`${styles.icon} ${styles.phoneIcon}`} aria-hidden="true" />
+          <PhoneFill className={styles.icon} aria-hidden="true" />
           <input
             className={styles.input}
             type="tel"
@@ -59,7 +60,7 @@ export const LoginPage = observer(function LoginPage() {
           />
         </label>
         <label className={styles.field}>
-          <span className={`${styles.icon} ${styles.lockIcon}`} aria-hidden="true" />
+          <LockOutline className={styles.icon} aria-hidden="true" />
           <input
             className={styles.input}
             type="password"
