@@ -19,6 +19,9 @@ test('the carousel plays by itself every 3 s, and a tap follows the entry it sho
   const page = await openApp(context, '/#/__demo/advertisement');
   await page.getByTestId('demo-ad-count').filter({ hasText: '3' }).waitFor();
   expect(await currentDot(page)).toBe('0');
+  // The demo gives 12 of margin left and right: the box and its margin fill the 375 width.
+  const box = await page.getByTestId('advertisement').boundingBox();
+  expect([box?.x, box?.width]).toEqual([12, 351]);
   expect(await dotColours(page)).toEqual(['rgb(254, 153, 34)', 'rgba(255, 255, 255, 0.7)', 'rgba(255, 255, 255, 0.7)']);
 
   const start = Date.now();

@@ -120,6 +120,23 @@ describe('ImageCache', () => {
     },
   );
 
+  test('offline, a stale object is still shown from disk', async () => {
+    const { cache, clock } = setup();
+    const first = await cache.get(img('a'));
+    clock.now += 30 * DAY + 1;
+    server.use(http.get(img('a'), () => HttpResponse.error(), { once: true }));
+    const again = await cache.get(img('a'));
+    expect(await again.text()).toBe(await first.text());
+  });
+
+  test('an index that cannot open still lets pictures show, uncached', async () => {
+    const { cache } = setup({ loadSql: () => Promise.reject(new Error('wasm refused')) });
+    const bytes = await cache.get(img('a'));
+    expect(bytes.size).toBeGreaterThan(0);
+    await cache.get(img('a'));
+    expect(imageRequestCount(img('a'))).toBe(2);
+  });
+
   test('bytes cleared from the store behind the index are downloaded again', async () => {
     const { cache, store } = setup();
     await cache.get(img('a'));

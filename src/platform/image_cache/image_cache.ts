@@ -83,21 +83,34 @@ export class ImageCache {
   }
 
   private async load(url: string): Promise<Blob> {
-    const index = await this.open();
+    let index: CacheIndex;
+    try {
+      index = await this.open();
+    } catch {
+      return this.o.download(url); // without an index the picture still shows, uncached
+    }
     const key = url;
     const now = this.o.now();
     const known = index.get(key);
-    if (known && known.validTill > now) {
-      const bytes = await this.o.store.read(key).catch(() => null);
-      if (bytes) {
+    let stale: Blob | null = null;
+    if (known) {
+      const stored = await this.o.store.read(key).catch(() => null);
+      if (stored && known.validTill > now) {
         index.touch(key, now);
         this.changed();
-        return bytes;
+        return stored;
       }
-      // The bytes were cleared behind the index's back: download again.
-      index.remove([key]);
+      // Missing bytes (cleared behind the index's back) or stale ones: download again.
+      if (!stored) index.remove([key]);
+      stale = stored;
     }
-    const bytes = await this.o.download(url);
+    let bytes: Blob;
+    try {
+      bytes = await this.o.download(url);
+    } catch (e) {
+      if (stale) return stale; // offline: an old picture beats none
+      throw e;
+    }
     try {
       await this.o.store.write(key, bytes);
     } catch {

@@ -22,10 +22,15 @@ export interface AdvertisementProps {
 
 export const AUTOPLAY_MS = 3000;
 
+// The margin lies outside the box, and the box with its margin fills the parent's width.
 function marginStyle(margin: Spacing | undefined): CSSProperties {
   if (margin === undefined) return {};
-  if (typeof margin === 'number') return { margin: dp(margin) };
-  return { margin: [margin.top, margin.right, margin.bottom, margin.left].map((n) => dp(n ?? 0)).join(' ') };
+  const m = typeof margin === 'number' ? { top: margin, right: margin, bottom: margin, left: margin } : margin;
+  const sides = [m.top, m.right, m.bottom, m.left].map((n) => n ?? 0);
+  return {
+    margin: sides.map(dp).join(' '),
+    width: `calc(100% - ${dp((m.left ?? 0) + (m.right ?? 0))})`,
+  };
 }
 
 function AdvertisementPage({ item, radius }: { item: TaskEntity; radius: number }) {

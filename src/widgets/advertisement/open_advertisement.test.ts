@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { taskDb } from '@stub/seed/task.seed.ts';
 import { mediaDb } from '@stub/seed/media.seed.ts';
+import { http, HttpResponse } from 'msw';
+import { server } from '@stub/node.ts';
 import { Get, Nav } from '@/kit';
+import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
 import { TaskEntity } from '@/models/task.entity.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { device } from '@/test/device_fake.ts';
@@ -68,6 +71,17 @@ describe('openAdvertisement', () => {
   ])('%s opens nothing and shows the failure', async (_name, entry, message) => {
     await openAdvertisement(entry);
     expect([opened, toasts]).toEqual([[], [message]]);
+  });
+
+  it.each([
+    ['/qiv-management-server/activity/client/:id/detail', item('3', 't501')],
+    ['/qiv-management-server/client/content/:id/info', item('4', 'p-web')],
+  ])('a record from %s that fails to read opens nothing, without a toast, and is reported', async (path, entry) => {
+    const crashes = new MemoryCrashReporter();
+    CrashReporter.use(crashes);
+    server.use(http.get(`*/api${path}`, () => HttpResponse.json({ code: 'F0000', data: { id: 7 } })));
+    await openAdvertisement(entry);
+    expect([opened, toasts, crashes.reports.length]).toEqual([[], [], 1]);
   });
 
   it('without a connection a fetched jump opens nothing', async () => {

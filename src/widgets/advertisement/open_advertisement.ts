@@ -3,6 +3,7 @@ import { TaskApi } from '@/apis/task.api.ts';
 import { Nav } from '@/kit';
 import { contentKindOf } from '@/models/content_kind.ts';
 import type { TaskEntity } from '@/models/task.entity.ts';
+import { CrashReporter } from '@/platform/crash_reporter';
 import { logError } from '@/platform/log';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { failureMessage, isTransportException } from '@/shared/network';
@@ -22,8 +23,13 @@ async function fetched<T>(load: () => Promise<T>, what: string): Promise<T | nul
   try {
     return await load();
   } catch (e) {
-    if (isTransportException(e)) Feedbacks.showToast(failureMessage(e));
-    else logError('Advertisement', what, e instanceof Error ? e.message : String(e));
+    if (isTransportException(e)) {
+      Feedbacks.showToast(failureMessage(e));
+    } else {
+      // A record that failed to read: logged and reported, and the jump opens nothing.
+      logError('Advertisement', what, e instanceof Error ? e.message : String(e));
+      CrashReporter.report(e, `openAdvertisement.${what}`);
+    }
     return null;
   }
 }

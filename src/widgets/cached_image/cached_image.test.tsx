@@ -92,7 +92,7 @@ test('a size alone draws a circle; a size with a width a framed box, while its d
   box.unmount();
 
   render(<CachedImage size={40} width={60} radius={4} />);
-  expect(avatarOf().style.borderRadius).toBe('50%');
+  expect(avatarOf().style.borderRadius).toBe('calc(20 * var(--dp))');
   expect(avatarOf().style.width).toBe('calc(60 * var(--dp))');
   expect(avatarOf().style.height).toBe('calc(40 * var(--dp))');
 });

@@ -1,5 +1,6 @@
 import { UserType } from '@/shared/constant/user_type.ts';
 import { assetUrl } from '@/shared/utils/asset.ts';
+import { dp } from '@/shared/theme/size.ts';
 import styles from './cached_image.module.css';
 import { borderStyle, len, radiusStyle, type ImageBoxProps } from './image_box.ts';
 
@@ -24,7 +25,8 @@ export function DefaultImage({
   userType,
   className,
 }: DefaultImageProps) {
-  const shape = size !== undefined ? { borderRadius: '50%' } : radiusStyle(radius);
+  // radius size/2, so a box wider than the size gets round ends rather than an ellipse
+  const shape = size !== undefined ? { borderRadius: dp(size / 2) } : radiusStyle(radius);
   return (
     <div
       className={[styles.box, className].filter(Boolean).join(' ')}
