@@ -147,6 +147,24 @@ describe('login', () => {
     await context.close();
   });
 
+  test('an agreement opened from the consent dialog shows above it, and back brings the dialog again', async () => {
+    const context = await newPhone(browser);
+    const page = await startAsVisitor(context);
+    await tap(page, 'button:text-is("登录")');
+    await onRoute(page, '/login');
+    await tapLocator(page, topRoute(page).getByRole('button', { name: '登录', exact: true }));
+    const dialog = page.locator('.adm-dialog-body');
+    await dialog.getByText('请先阅读并同意').waitFor();
+    await tapLocator(page, dialog.getByRole('button', { name: '《用户协议》' }));
+    await onRoute(page, '/web-view');
+    await dialog.waitFor({ state: 'detached' });
+    await topRoute(page).getByRole('heading', { name: '用户协议' }).waitFor();
+    await page.goBack();
+    await onRoute(page, '/login');
+    await dialog.getByText('请先阅读并同意').waitFor();
+    await context.close();
+  });
+
   test('a long press on the logo switches to the resident login, who then logs in', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);

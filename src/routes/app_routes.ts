@@ -1,4 +1,4 @@
-import type { TopTypePosition } from './top_type_position.ts';
+import type { TopType } from '@/shared/constant/estate_enums.ts';
 
 const seg = (id: string | number): string => encodeURIComponent(String(id));
 
@@ -103,7 +103,8 @@ export const AppRoutes = {
   reportDetail: (id: string | number) => `/report/${seg(id)}`,
   receiveDetail: (id: string | number) => `/receive/${seg(id)}`,
   highlightsDetail: (id: string | number) => `/highlights/${seg(id)}`,
-  ranking: (type: TopTypePosition) => `/ranking/${type}`,
+  // The ranking type travels as its position in the enumeration.
+  ranking: (type: TopType) => `/ranking/${type.index}`,
   brokerScore: (id: string | number) => `/broker-score/${seg(id)}`,
   customerTrack: (id: string | number) => `/customer-track/${seg(id)}`,
   companyStoreDetail: (id: string | number) => `/company-store/${seg(id)}`,

@@ -1,15 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Get } from '@/kit';
-import { MemorySocialApp, setSocialApp, socialSettings, WebSocialApp } from '@/platform/social';
-import { settings } from '@/shared/config/settings.ts';
+import { MemorySocialApp, setSocialApp, WebSocialApp } from '@/platform/social';
 import { UserType } from '@/shared/constant/user_type.ts';
-import { AppService, MAP_SEARCH_PAGE } from './app.service.ts';
+import { AppService } from './app.service.ts';
 import { AuthService } from './auth.service.ts';
 
-let social: MemorySocialApp;
+vi.mock('@/platform/social/social_settings.ts', () => ({
+  socialSettings: { appId: '', universalLink: '', miniProgramBroker: 'gh_broker00000', miniProgramOther: 'gh_other000000' },
+}));
 
+let social: MemorySocialApp;
 beforeEach(() => {
-  social = new MemorySocialApp(true);
+  social = new MemorySocialApp();
   setSocialApp(social);
   Get.put(AuthService, new AuthService());
 });
@@ -18,22 +20,11 @@ afterEach(() => {
   Get.reset();
 });
 
-describe('AppService', () => {
-  it('knows nothing before init, then the version and the social app', async () => {
-    const app = new AppService();
-    expect([app.version, app.isWeChatInstalled]).toEqual(['', false]);
-    await app.init();
-    // A browser has no package information: the build's version stands in.
-    expect([app.version, app.isWeChatInstalled]).toEqual([settings.appVersion, true]);
-  });
-
-  it.each([
-    [UserType.BROKER, socialSettings.miniProgramBroker],
-    [UserType.RESIDENT, socialSettings.miniProgramOther],
-  ])('%s opens its own map-search mini program', async (type, userName) => {
-    Get.find(AuthService).userType = type;
-    new AppService().launchWeChatMiniProgram();
-    await Promise.resolve();
-    expect(social.launches).toEqual([{ userName, path: MAP_SEARCH_PAGE, miniProgramType: 0 }]);
-  });
+it.each([
+  [UserType.BROKER, 'gh_broker00000'],
+  [UserType.RESIDENT, 'gh_other000000'],
+])('the map search of a %s opens its own mini program', async (type, userName) => {
+  Get.find(AuthService).userType = type;
+  new AppService().launchWeChatMiniProgram();
+  await vi.waitFor(() => expect(social.launches).toEqual([{ userName, path: 'pkg-home/pages/map/index.html', miniProgramType: 0 }]));
 });

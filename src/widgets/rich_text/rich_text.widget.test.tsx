@@ -14,6 +14,7 @@ describe('sanitizeRichText', () => {
     const out = parse(
       '<p>介绍</p><script>alert(1)</script><img src="https://a.cn/x.png" onerror="alert(2)">' +
         '<a href="javascript:alert(3)">x</a><a href="https://a.cn/ok">ok</a>' +
+        '<a href=" jav&#x09;ascript:alert(6)">w</a><a href="data:text/html,x">d</a><a href="vbscript:x">v</a>' +
         '<iframe src="https://a.cn"></iframe><svg><a href="javascript:alert(4)"><text>s</text></a></svg>' +
         '<div onclick="alert(5)" style="color: red">d</div>',
     );
@@ -41,14 +42,22 @@ describe('sanitizeRichText', () => {
     expect(out.querySelector('img')?.getAttribute('style')).toBe('max-width: 100%');
   });
 
-  it('keeps tables and videos in place', () => {
+  it('keeps tables and videos in place, with their layout attributes', () => {
     const out = parse(
-      '<table><tr><td>面积</td></tr></table><video src="https://a.cn/v.mp4" controls poster="https://a.cn/p.jpg"></video>',
+      '<table border="1" width="100%"><tr><td colspan="2" align="center">面积</td></tr></table>' +
+        '<video src="https://a.cn/v.mp4" controls poster="https://a.cn/p.jpg" width="300"></video>' +
+        '<IMG src="https://a.cn/1.png" width="900"><font color="red">注</font>',
     );
-    expect(out.querySelector('td')?.textContent).toBe('面积');
+    const td = out.querySelector('td');
+    expect(td?.textContent).toBe('面积');
+    expect([td?.getAttribute('colspan'), td?.getAttribute('align')]).toEqual(['2', 'center']);
+    expect(out.querySelector('table')?.getAttribute('width')).toBe('100%');
+    expect(out.querySelector('img')?.getAttribute('width')).toBe('900');
+    expect(out.querySelector('font')?.getAttribute('color')).toBe('red');
     const video = out.querySelector('video');
     expect(video?.getAttribute('src')).toBe('https://a.cn/v.mp4');
     expect(video?.hasAttribute('controls')).toBe(true);
+    expect(video?.getAttribute('width')).toBe('300');
   });
 
   it.each([null, undefined, ''])('answers the empty text for %s', (html) => {

@@ -3,11 +3,16 @@ import DOMPurify from 'dompurify';
 const IMAGE_WIDTH_RULE = 'max-width: 100%';
 
 // Server HTML keeps its structure (tables, video) but nothing that runs or leaves the app:
-// scripts, event handlers and frames never survive, and addresses must be http or https
-// (inline data images are left to DOMPurify's own rule for images).
+// scripts, event handlers and frames never survive, and an address with a scheme must be http
+// or https (inline data images are left to DOMPurify's own rule for images).
+// DOMPurify tests every allowed attribute's value against this pattern, not only addresses, so
+// values without a scheme ("2", "center", "100%") must pass or tables and pictures lose their
+// layout attributes.
+const HTTP_OR_NO_SCHEME = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
+
 const CONFIG = {
   FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'meta', 'link'],
-  ALLOWED_URI_REGEXP: /^https?:/i,
+  ALLOWED_URI_REGEXP: HTTP_OR_NO_SCHEME,
   ADD_ATTR: ['controls', 'poster', 'playsinline', 'muted', 'loop'],
   RETURN_DOM: true as const,
 };

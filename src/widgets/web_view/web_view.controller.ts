@@ -9,8 +9,13 @@ export interface WebViewArguments {
   title?: string;
 }
 
-/** What the view shows: nothing (no address), an error (not a web address) or the page. */
+/**
+ * What the view shows: nothing (no address, or one without a scheme), an error (an address of
+ * another scheme than http or https) or the page.
+ */
 export type WebViewStatus = 'empty' | 'invalid' | 'page';
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** The address and title of a web page; only http and https addresses are ever loaded. */
 export class WebViewState {
@@ -22,7 +27,8 @@ export class WebViewState {
     readonly title: string = '',
   ) {
     this.url = webUrl(rawUrl);
-    this.status = !rawUrl.trim() ? 'empty' : this.url === null ? 'invalid' : 'page';
+    const text = rawUrl.trim();
+    this.status = this.url !== null ? 'page' : HAS_SCHEME.test(text) ? 'invalid' : 'empty';
   }
 
   /** The page keeps the user on it: the only navigation allowed is to its own address. */

@@ -5,7 +5,7 @@ import { FrameGuard } from './web_frame.ts';
 import { WebViewState } from './web_view.controller.ts';
 
 describe('WebView', () => {
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'www.example.com/a.html', 'data:text/html,<b>x</b>'])(
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'data:text/html,<b>x</b>'])(
     'does not load %s and shows the error state',
     (url) => {
       const { container } = render(<WebView url={url} />);
@@ -14,8 +14,8 @@ describe('WebView', () => {
     },
   );
 
-  it('shows nothing for an empty address', () => {
-    const { container } = render(<WebView url="" />);
+  it.each(['', '  ', 'www.example.com/a.html', '/agreement.html'])('shows nothing for the address %j', (url) => {
+    const { container } = render(<WebView url={url} />);
     expect(container.querySelector('iframe')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -130,15 +130,16 @@ describe('LoginController.handleLogin', () => {
     expect(offAllNamed).not.toHaveBeenCalled();
   });
 
-  it('does not accept an answer that lacks a key', async () => {
-    server.use(
-      http.post(api('/oauth/bapppwd/login'), () =>
-        Response.json({ code: 'F0000', data: { access_token: 'a', accountId: '1', accountType: 2, refresh_token: 'r', scope: 's', token_type: 'b', username: 'u', accountName: 'n', expires_in: 60 } }),
-      ),
-    );
+  const answer = { access_token: 'a', accountId: '1', accountType: 2, jti: 'j', refresh_token: 'r', scope: 's', token_type: 'b', username: 'u', accountName: 'n', expires_in: 60 };
+  it.each([
+    ['lacks a key', (({ jti: _, ...rest }) => rest)(answer)],
+    ['has an unknown account type', { ...answer, accountType: 9 }],
+  ])('does not accept an answer that %s', async (_, data) => {
+    server.use(http.post(api('/oauth/bapppwd/login'), () => Response.json({ code: 'F0000', data })));
     await fill(openLogin(), DEMO.broker.phone, DEMO.broker.password).handleLogin();
     expect(toasts).toEqual(['数据异常']);
     expect(auth().isLoggedIn).toBe(false);
+    expect(device.prefs.has('IS_LOGIN')).toBe(false);
   });
 
   it('runs one login at a time', async () => {

@@ -1,3 +1,4 @@
+import { UserType } from '@/shared/constant/user_type.ts';
 import { record, t } from '@/shared/record';
 
 // Every key of the answer is required, also those the app does not keep.
@@ -28,6 +29,9 @@ export interface LoginEntity {
 export const LoginEntity = {
   fromJson(json: unknown): LoginEntity {
     const r = LoginJson.fromJson(json);
+    // An account type outside the enumeration is no login: it fails here, before anything of
+    // the login is kept.
+    UserType.fromJson(r.accountType);
     return {
       accessToken: r.access_token,
       accountId: r.accountId,
