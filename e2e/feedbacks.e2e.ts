@@ -113,7 +113,7 @@ describe('dialogs', () => {
     await context.close();
   });
 
-  test('confirm whose action does not close it stays open', async () => {
+  test('confirm whose action does not close it stays open, and its toast shows above it', async () => {
     const { page, context } = await openDemo();
     await tap(page, '[data-testid="demo-confirm-stay"]');
     await page.getByText('确认后不关闭').waitFor();
@@ -121,6 +121,14 @@ describe('dialogs', () => {
     await tap(page, '.adm-dialog-button >> text=继续');
     await page.getByTestId('demo-taps').getByText('100').waitFor();
     expect(await page.getByText('确认后不关闭').isVisible()).toBe(true);
+    // The toast is the top-most thing where it stands, not hidden behind the dialog.
+    const toast = page.getByText('请先完成验证');
+    await toast.waitFor();
+    const onTop = await toast.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+    });
+    expect(onTop).toBe(true);
     await context.close();
   });
 

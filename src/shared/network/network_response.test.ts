@@ -48,6 +48,8 @@ describe('envelope readers', () => {
   it.each([
     [{ ...page, current: 1, pages: 1 }, true],
     [{ ...page, current: 1, pages: 3 }, false],
+    [{ ...page, records: [], total: 0, current: 1, pages: 0 }, true],
+    [{ ...page, records: [], current: 4, pages: 3 }, true],
   ])('last page of %o: %s', (p, last) => {
     expect(NetworkPaging.isLastPage(p)).toBe(last);
   });

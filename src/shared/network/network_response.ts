@@ -63,9 +63,13 @@ export const NetworkPaging = {
   empty<T>(): NetworkPaging<T> {
     return { records: [], total: 0, size: PAGE_SIZE, current: 0, pages: 0 };
   },
-  /** The end of a list is reached on its last page. */
+  /**
+   * The end of a list is reached on its last page. An empty list answers page 1 of 0 pages,
+   * and a page asked past the end is beyond `pages`: both end the list too, or a load-more
+   * would ask for ever.
+   */
   isLastPage(page: NetworkPaging<unknown>): boolean {
-    return page.current === page.pages;
+    return page.current >= page.pages;
   },
 };
 

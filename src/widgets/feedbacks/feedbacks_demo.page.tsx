@@ -67,7 +67,13 @@ export function FeedbacksDemoPage() {
           type="button"
           data-testid="demo-confirm-stay"
           onClick={() => {
-            void Feedbacks.showConfirmDialog(() => setTaps((n) => n + 100), { message: '确认后不关闭', confirm: '继续' });
+            void Feedbacks.showConfirmDialog(
+              () => {
+                setTaps((n) => n + 100);
+                Feedbacks.toast('请先完成验证');
+              },
+              { message: '确认后不关闭', confirm: '继续' },
+            );
           }}
         >
           确认不关闭
