@@ -1,4 +1,6 @@
 import { http } from 'msw';
+import { Preferences } from '@capacitor/preferences';
+import { userStubControl } from '@stub/handlers/user.handlers.ts';
 import { sentPassword } from '@/test/stub_password.ts';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
@@ -95,6 +97,23 @@ describe('AuthService.init', () => {
     expect(logInfo).toHaveBeenCalledWith('initAuthRequiredService', 'userInfo', 'userId = 3001 , userName = ');
     expect(im.calls).toEqual(['initService']);
     expect(stats.calls).toEqual(['signIn:3001', 'signIn:3001']);
+  });
+
+  it('a stored login refused on its profile call ends logged out, with no logged-in services started', async () => {
+    await auth.onLoginSuccess(await stubLogin(DEMO.broker, UserType.BROKER));
+    restart();
+    userStubControl.kickOut();
+    await auth.init();
+    expect(auth.isLoggedIn).toBe(false);
+    expect(offAll).toHaveBeenCalledWith('/login');
+    expect(im.calls).toEqual(['onUserLogout']);
+  });
+
+  it('a login whose storing fails stays a visitor', async () => {
+    const tokens = await stubLogin(DEMO.broker, UserType.BROKER);
+    vi.spyOn(Preferences, 'set').mockRejectedValueOnce(new Error('storage full'));
+    await expect(auth.onLoginSuccess(tokens)).rejects.toThrow('storage full');
+    expect(auth.isLoggedIn).toBe(false);
   });
 
   it('logout followed by a restart restores nothing but the account type', async () => {

@@ -96,7 +96,9 @@ export class AuthService {
     this.expireTime = (await readInt(AuthKeys.expireTime)) ?? 0;
     analytics().signIn(this.userId);
     await this.fetchUserInfo();
-    await this.initAuthRequiredService();
+    // A logout code on the profile call ends the login meanwhile.
+    if (this.loggingOut) await this.loggingOut;
+    if (this.isLoggedIn) await this.initAuthRequiredService();
   }
 
   /** Reloads the logged-in user's profile; a transport failure changes nothing. */
@@ -137,12 +139,13 @@ export class AuthService {
   }
 
   async onLoginSuccess(login: LoginTokens): Promise<void> {
-    this.isLoggedIn = true;
     // The previous user's records must not show for the new one.
     this._userInfo.value = null;
     this._residentInfo.value = null;
     this.hasReportPermission = false;
     await this.storeUserToken(login.expiresIn, login.refreshToken, login.accessToken, login.accountId, login.accountType);
+    // Logged in only once the login is stored: a failed write leaves a visitor, not half a login.
+    this.isLoggedIn = true;
   }
 
   /**

@@ -178,8 +178,13 @@ export const userHandlers: RequestHandler[] = [
     const id = new URL(request.url).searchParams.get('brokerId') ?? '';
     const b = usersDb.brokers.get(id);
     if (!b) return reject('F_U_404', '经纪人不存在');
-    const s = session(request);
-    const viewer = s instanceof Response ? '' : s.userId;
+    // Open to visitors; a bearer token, when sent, must still be valid.
+    let viewer = '';
+    if (request.headers.has('Authorization')) {
+      const s = session(request);
+      if (s instanceof Response) return s;
+      viewer = s.userId;
+    }
     return ok({
       ...b,
       todayIsSign: usersDb.signedToday.has(id) ? 1 : 0,

@@ -23,4 +23,8 @@ function scalarText(value: unknown): string {
 }
 
 /** A path segment or query value built from outside data: encoded so it cannot add parts. */
-export const uriPart = (value: string | number): string => encodeURIComponent(String(value));
+export const uriPart = (value: string | number): string => {
+  const text = encodeURIComponent(String(value));
+  // "." and ".." are left alone by the encoding but would move the path up a level.
+  return text === '.' || text === '..' ? text.replace(/\./g, '%2E') : text;
+};
