@@ -10,6 +10,9 @@ import { FeedbacksHost } from '@/widgets/feedbacks/feedbacks_host.tsx';
 
 export const APP_TITLE = '栖家宝';
 
+/** The application's locale, whatever the phone's language. */
+export const ChangeLocalEvent = { locale: 'zh-CN' } as const;
+
 // Every start runs the splash screen's start-up work; only the stub build's demo pages (for the
 // browser tests) open straight from the address.
 const opensFromAddress = (): boolean => isStubBuild && /^#\/(__demo|kit-demo)\//.test(window.location.hash);
@@ -18,7 +21,7 @@ const opensFromAddress = (): boolean => isStubBuild && /^#\/(__demo|kit-demo)\//
 export function QivApp() {
   useEffect(() => {
     document.title = APP_TITLE;
-    document.documentElement.lang = 'zh-CN';
+    document.documentElement.lang = ChangeLocalEvent.locale;
   }, []);
   return (
     <ScreenFrame>

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { MemoryAnalytics, setAnalytics } from '@/platform/analytics/analytics.ts';
 import { device } from '@/test/device_fake.ts';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
@@ -74,11 +75,20 @@ describe('SplashController.checkPrivacy', () => {
 });
 
 describe('SplashController.afterPrivacyCheck', () => {
-  it('restores a visitor without a request and reads the app facts', async () => {
+  it('restores a visitor without a request, reads the app facts and starts the outside services with their keys', async () => {
+    const stats = new MemoryAnalytics();
+    setAnalytics(stats);
+    const crash = new MemoryCrashReporter();
+    CrashReporter.use(crash);
     await splash().afterPrivacyCheck();
     expect(Get.find(AuthService).isLoggedIn).toBe(false);
     expect(Get.find(AppService).version).not.toBe('');
     expect(showToast).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(stats.options?.androidKey).toBe(import.meta.env.VITE_ANALYTICS_ANDROID_KEY));
+    expect(stats.options?.iosKey).toBe(import.meta.env.VITE_ANALYTICS_IOS_KEY);
+    // The web counts as "other than Android".
+    expect(crash.options?.appId).toBe(import.meta.env.VITE_CRASH_APP_ID_OTHER);
+    expect(crash.options?.upgrade?.autoCheck).toBe(true);
   });
 
   it('a stored login whose profile cannot be read: the failure toast and a logout', async () => {

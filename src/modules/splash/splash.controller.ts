@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import { Preferences } from '@capacitor/preferences';
 import { Controller, Get, Nav } from '@/kit';
 import { analytics } from '@/platform/analytics/analytics.ts';
@@ -7,6 +9,7 @@ import { socialApp, socialSettings } from '@/platform/social';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
+import { serviceSettings } from '@/shared/config/settings.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { showConsentDialog } from './consent_dialog.tsx';
 import { exitApp } from './exit_app.ts';
@@ -23,6 +26,20 @@ export interface SplashDeps {
 }
 
 const defaultDeps: SplashDeps = { askConsent: showConsentDialog, exit: exitApp };
+
+// The crash reporter's upgrade check: automatic, no download on Wi-Fi, no hot fix, no
+// notification, the app handles the upgrade itself.
+const UPGRADE = {
+  autoCheck: true,
+  autoDownloadOnWifi: false,
+  hotFix: false,
+  notification: false,
+  showInterruptedUpgrade: true,
+  showPackageInfo: true,
+  initialDelayMs: 0,
+  checkPeriodMs: 0,
+  customUpgradeHandling: true,
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const never = () => new Promise<never>(() => undefined);
@@ -82,7 +99,13 @@ export class SplashController extends Controller {
     logInfo('SplashController', 'flow', 'afterPrivacyCheck start');
     try {
       // Instant messaging and push register here once their services exist.
-      detached('analytics', () => analytics().init());
+      detached('analytics', async () =>
+        analytics().init({
+          androidKey: serviceSettings.analyticsAndroidKey,
+          iosKey: serviceSettings.analyticsIosKey,
+          channel: (await Device.getInfo().catch(() => null))?.osVersion ?? '',
+        }),
+      );
       detached('socialApp', () =>
         socialApp().register({
           appId: socialSettings.appId,
@@ -94,7 +117,12 @@ export class SplashController extends Controller {
       await Get.find(AuthService).init();
       const app = Get.find(AppService);
       await app.init();
-      CrashReporter.init({ appVersion: app.version });
+      CrashReporter.init({
+        appVersion: app.version,
+        appId: Capacitor.getPlatform() === 'android' ? serviceSettings.crashAppIdAndroid : serviceSettings.crashAppIdOther,
+        channel: null,
+        upgrade: UPGRADE,
+      });
     } catch (e) {
       logError('SplashController', 'onInit', describeError(e).message);
       Feedbacks.toast('服务初始化失败，请重新登录');

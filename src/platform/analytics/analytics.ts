@@ -1,6 +1,13 @@
-/** The analytics service: only the user id is ever passed to it. */
+export interface AnalyticsOptions {
+  androidKey: string;
+  iosKey: string;
+  /** The channel name: the operating system's version text. */
+  channel: string;
+}
+
+/** The analytics service: of the user, only the id is ever passed to it. */
 export interface Analytics {
-  init(): Promise<void> | void;
+  init(options: AnalyticsOptions): Promise<void> | void;
   signIn(userId: string): void;
   signOff(): void;
 }
@@ -9,7 +16,10 @@ export interface Analytics {
 export class MemoryAnalytics implements Analytics {
   readonly calls: string[] = [];
 
-  init(): void {
+  options: AnalyticsOptions | null = null;
+
+  init(options: AnalyticsOptions): void {
+    this.options = options;
     this.calls.push('init');
   }
 

@@ -1,5 +1,22 @@
+/** How the reporter's upgrade check behaves; a phone build's reporter SDK reads these. */
+export interface UpgradeOptions {
+  autoCheck: boolean;
+  autoDownloadOnWifi: boolean;
+  hotFix: boolean;
+  notification: boolean;
+  showInterruptedUpgrade: boolean;
+  showPackageInfo: boolean;
+  initialDelayMs: number;
+  checkPeriodMs: number;
+  customUpgradeHandling: boolean;
+}
+
 export interface CrashReporterOptions {
   appVersion?: string;
+  /** The reporter's application id for this platform. */
+  appId?: string;
+  channel?: string | null;
+  upgrade?: UpgradeOptions;
   /** Print reports to the console as well. */
   debug?: boolean;
 }

@@ -14,3 +14,11 @@ export const ossSettings = {
   accessKeySecret: import.meta.env.VITE_OSS_ACCESS_KEY_SECRET ?? '',
   regionHost: import.meta.env.VITE_OSS_REGION_HOST ?? '',
 } as const;
+
+// Application keys of the outside services started after the privacy consent. Never log these.
+export const serviceSettings = {
+  analyticsAndroidKey: import.meta.env.VITE_ANALYTICS_ANDROID_KEY ?? '',
+  analyticsIosKey: import.meta.env.VITE_ANALYTICS_IOS_KEY ?? '',
+  crashAppIdAndroid: import.meta.env.VITE_CRASH_APP_ID_ANDROID ?? '',
+  crashAppIdOther: import.meta.env.VITE_CRASH_APP_ID_OTHER ?? '',
+} as const;
