@@ -44,7 +44,13 @@ export function attachBrowserHistory(nav: Navigator): () => void {
     if (mark === BASE) {
       atGuard = false;
       const before = nav.entries;
-      nav.backByUser();
+      // The stack shrank to its root without the browser (an in-app back, offAllNamed, a reload)
+      // and left the guard in place: this back key is the one that leaves the app.
+      if (!nav.backByUser()) {
+        sync();
+        history.back();
+        return;
+      }
       // A pop re-syncs through onChange; when nothing popped, restore the guard or the address here.
       if (nav.entries === before) sync();
     } else if (mark === GUARD) {

@@ -19,6 +19,7 @@ class HomeController extends PageController {}
 class TabController extends PageController {}
 class EstateController extends PageController {}
 class LoginController extends PageController {}
+class ProjectController extends PageController {}
 
 let loggedIn = false;
 const guard: RouteMiddleware = { redirect: (route) => (loggedIn ? null : `/login?then=${encodeURIComponent(route)}`) };
@@ -35,6 +36,7 @@ const routes: AppRoute[] = [
   },
   { name: '/login', page: Blank, binding: () => Get.put(LoginController, new LoginController()) },
   { name: '/estate/:id', page: Blank, binding: () => Get.put(EstateController, new EstateController()), middlewares: [guard] },
+  { name: '/project/:id', page: Blank, binding: () => Get.lazyPut(ProjectController, () => new ProjectController()) },
   { name: '/company-performance/:id/:storeId/:brokerId', page: Blank },
   { name: '/loop', page: Blank, middlewares: [{ redirect: () => '/loop2' }] },
   { name: '/loop2', page: Blank, middlewares: [{ redirect: () => '/loop' }] },
@@ -164,6 +166,14 @@ describe('bindings', () => {
       'close HomeController',
       'init LoginController',
     ]);
+  });
+
+  test('a lazy controller built after another page opened above its route still reads its own route', () => {
+    void Nav.toNamed('/project/4?tab=2');
+    void Nav.toNamed('/estate/5');
+    expect(Get.find(ProjectController).id).toBe('4');
+    expect(journal.at(-1)).toBe('init ProjectController 4');
+    expect(Nav.current.path).toBe('/estate/5');
   });
 
   test('a binding that throws rejects and leaves the stack as it was', async () => {

@@ -106,9 +106,17 @@ export class Navigator {
     return this.#entries.get();
   }
 
-  /** The top page (overlays above it do not count). */
+  /**
+   * The top page (overlays above it do not count). While a route's controller is being created,
+   * its own route: a lazy controller may be built after another page has opened above it.
+   */
   get current(): CurrentRoute {
     const entries = this.entries;
+    const building = Get.activeScopeId;
+    if (building !== null) {
+      const own = entries.find((e) => e.scopeId === building);
+      if (own) return own;
+    }
     for (let i = entries.length - 1; i >= 0; i--) {
       const e = entries[i];
       if (e?.kind === 'page') return e;

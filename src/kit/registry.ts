@@ -93,6 +93,11 @@ class Registry {
 
   // ---- used by the navigator ----
 
+  /** The route scope a binding, a lazy builder or an `onInit` is running for, if any. */
+  get activeScopeId(): number | null {
+    return this.#lookupScope?.id ?? null;
+  }
+
   openScope(): number {
     const scope = newScope(this.#nextId++, false);
     this.#routes.push(scope);

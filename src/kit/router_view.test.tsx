@@ -9,6 +9,7 @@ import { Get } from './registry.ts';
 import { RouterView } from './router_view.tsx';
 import { Section } from './section.tsx';
 import { useController } from './use_controller.ts';
+import { lazyPage } from '@/routes/lazy_page.tsx';
 
 const journal: string[] = [];
 const builds: string[] = [];
@@ -144,4 +145,42 @@ test('the address follows the top page and the browser back button pops it', asy
   act(() => history.back());
   await waitFor(() => expect(Nav.current.path).toBe('/other'));
   expect(location.hash).toBe('#/other');
+});
+
+test.each([
+  ['an in-app back', () => Nav.back()],
+  ['offAllNamed', () => void Nav.offAllNamed('/board')],
+])('after %s down to the root, one browser back leaves the app', async (_, shrink) => {
+  history.replaceState(null, '', '/before');
+  history.pushState(null, '', '/');
+  render(<RouterView routes={routes} initial="/" restoreFromUrl={false} />);
+  act(() => void Nav.toNamed('/other'));
+  act(shrink);
+  const root = Nav.current.path;
+  act(() => history.back());
+  await waitFor(() => expect(location.pathname).toBe('/before'));
+  expect(Nav.current.path).toBe(root);
+});
+
+// Each call is a page whose code arrives 20 ms after it is first shown.
+const slowBoard = (): AppRoute => ({
+  name: '/lazy-board',
+  page: lazyPage(() => new Promise((resolve) => setTimeout(() => resolve(BoardPage), 20))),
+  binding: () => Get.put(BoardController, new BoardController()),
+});
+
+test('a page loaded on first use gets onReady once its content shows', async () => {
+  render(<RouterView routes={[...routes, slowBoard()]} initial="/" />);
+  act(() => void Nav.toNamed('/lazy-board'));
+  await waitFor(() => expect(screen.getByTestId('banner')).toBeTruthy());
+  expect(journal).toEqual(['init', 'ready, 1 banner on screen']);
+});
+
+test('a back while a page is still loading closes its controller without onReady', async () => {
+  render(<RouterView routes={[...routes, slowBoard()]} initial="/" />);
+  act(() => void Nav.toNamed('/lazy-board'));
+  act(() => Nav.back());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  expect(journal).toEqual(['init', 'close']);
+  expect(visibleRoute()).toBe('/');
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { memo, Suspense, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ActionSheet, Dialog, ImageViewer, Toast } from 'antd-mobile';
 import { attachBrowserHistory, readStartPath } from './browser_history.ts';
@@ -64,11 +64,17 @@ export const RouterView = observer(function RouterView(props: RouterViewProps) {
   );
 });
 
+// Inside the page's loading boundary after the page: it commits only with the page's content, so
+// a page whose code is still loading is not yet rendered (and its controllers not yet ready).
+function RenderedMark({ entry }: { entry: NavEntry }) {
+  useEffect(() => Nav.markRendered(entry), [entry]);
+  return null;
+}
+
 // Memoised, and the page element kept, so a navigation above a page does not re-render it.
 const PageHost = memo(function PageHost({ entry, hidden }: { entry: NavEntry; hidden: boolean }) {
   const Page = entry.route?.page;
   const page = useMemo(() => (Page ? <Page /> : null), [Page]);
-  useEffect(() => Nav.markRendered(entry), [entry]);
   return (
     <EntryScopeContext.Provider value={entry.scopeId}>
       <div
@@ -77,7 +83,10 @@ const PageHost = memo(function PageHost({ entry, hidden }: { entry: NavEntry; hi
         aria-hidden={hidden || undefined}
         inert={hidden}
       >
-        {page}
+        <Suspense fallback={null}>
+          {page}
+          <RenderedMark entry={entry} />
+        </Suspense>
       </div>
     </EntryScopeContext.Provider>
   );

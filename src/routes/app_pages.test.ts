@@ -30,7 +30,7 @@ describe('AppPages.routes', () => {
   it('loads every page but the splash on first use', () => {
     for (const route of screens) {
       if (route.name === '/splash') expect(route.page).toBe(SplashPage);
-      else expect(route.page.name).toBe('LazyPage');
+      else expect((route.page as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));
     }
   });
 });

@@ -1,13 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-/** A page loaded on first use, so each route's page is a chunk of its own. */
+/**
+ * A page loaded on first use, so each route's page is a chunk of its own. The router's page host
+ * holds the loading boundary, so that the page counts as rendered only once its content shows.
+ */
 export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-  };
+  return lazy(async () => ({ default: await load() }));
 }
