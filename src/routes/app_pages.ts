@@ -42,6 +42,10 @@ const stubOnly: AppRoute[] = import.meta.env.VITE_STUB === 'true'
         page: lazyPage(async () => (await import('@/widgets/feedbacks/feedbacks_demo.page.tsx')).FeedbacksDemoPage),
       },
       {
+        name: '/__demo/refresh-list',
+        page: lazyPage(async () => (await import('@/widgets/refresh_list/refresh_list_demo.page.tsx')).RefreshListDemoPage),
+      },
+      {
         name: '/__demo/rich-text',
         page: lazyPage(async () => (await import('@/widgets/rich_text/rich_text_demo.page.tsx')).RichTextDemoPage),
       },

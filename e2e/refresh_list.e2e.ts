@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launch, newPhone, openApp, tap } from './support/browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const X = 187;
+const TOP = 150;
+
+async function open(query = ''): Promise<Page> {
+  const context = await newPhone(browser);
+  const page = await openApp(context, `/#/__demo/refresh-list${query}`);
+  await page.getByText('第1轮 楼盘动态 1', { exact: true }).waitFor();
+  return page;
+}
+
+const items = (page: Page) => page.locator('[data-testid="demo-items"] li').count();
+const requests = async (page: Page) => Number(await page.getByTestId('demo-requests').textContent());
+const dropHeight = async (page: Page) => (await page.locator('[role="img"]').boundingBox())?.height ?? 0;
+
+/** Moves a finger down from TOP, a frame apart per step, leaving it on the screen. */
+async function pullTo(cdp: CDPSession, page: Page, fromY: number, toY: number): Promise<void> {
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: X, y: fromY + ((toY - fromY) * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+}
+
+async function pullDown(page: Page, distance: number, during?: (cdp: CDPSession, at: (y: number) => Promise<void>) => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: X, y: TOP }] });
+  let y = TOP;
+  const at = async (next: number) => {
+    await pullTo(cdp, page, y, next);
+    y = next;
+  };
+  if (during) await during(cdp, at);
+  await at(TOP + distance);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function scrollList(page: Page, to: 'top' | 'bottom'): Promise<void> {
+  await page.getByTestId('refresh-list').evaluate((el, where) => {
+    el.scrollTop = where === 'top' ? 0 : el.scrollHeight;
+  }, to);
+}
+
+test('pulling down stretches the drop, then refreshes the list from its first page', async () => {
+  const page = await open();
+  let short = 0;
+  let long = 0;
+  await pullDown(page, 260, async (_cdp, at) => {
+    await at(TOP + 60);
+    await page.locator('[role="img"][aria-label="下拉刷新"]').waitFor();
+    short = await dropHeight(page);
+    await at(TOP + 220);
+    await page.locator('[role="img"][aria-label="释放立即刷新"]').waitFor();
+    long = await dropHeight(page);
+  });
+  expect(short).toBeGreaterThan(0);
+  expect(long).toBeGreaterThan(short);
+
+  await page.getByTestId('refresh-list-refreshing').waitFor();
+  await page.getByText('刷新成功').waitFor();
+  await page.getByText('第2轮 楼盘动态 1', { exact: true }).waitFor();
+  expect(await page.getByTestId('demo-refreshes').textContent()).toBe('2');
+  expect(await items(page)).toBe(20);
+  await page.context().close();
+});
+
+test('a failed load-more shows the retry and scrolling does not load again; the retry loads', async () => {
+  const page = await open('?fail=1');
+  await scrollList(page, 'bottom');
+  await page.getByTestId('refresh-list-failed').waitFor();
+  expect(await requests(page)).toBe(2);
+
+  for (const to of ['top', 'bottom', 'top', 'bottom'] as const) {
+    await scrollList(page, to);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(600);
+  expect(await requests(page)).toBe(2);
+  expect(await items(page)).toBe(20);
+
+  await tap(page, '[data-testid="refresh-list-failed"] button');
+  await page.getByText('第1轮 楼盘动态 40', { exact: true }).waitFor();
+  expect(await requests(page)).toBe(3);
+  expect(await page.getByTestId('refresh-list-failed').count()).toBe(0);
+
+  await scrollList(page, 'bottom');
+  await page.getByTestId('refresh-list-end').waitFor();
+  expect(await items(page)).toBe(45);
+  await page.context().close();
+});
+
+test('after a failed load-more, a successful refresh lets the list load more again', async () => {
+  const page = await open('?fail=1');
+  await scrollList(page, 'bottom');
+  await page.getByTestId('refresh-list-failed').waitFor();
+
+  await scrollList(page, 'top');
+  await pullDown(page, 260);
+  await page.getByText('第2轮 楼盘动态 1', { exact: true }).waitFor();
+  expect(await page.getByTestId('refresh-list-failed').count()).toBe(0);
+
+  await scrollList(page, 'bottom');
+  await page.getByText('第2轮 楼盘动态 40', { exact: true }).waitFor();
+  await page.context().close();
+});
