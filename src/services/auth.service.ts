@@ -9,6 +9,7 @@ import { instantMessaging } from '@/platform/im/im.ts';
 import { CrashReporter } from '@/platform/crash_reporter/index.ts';
 import { logInfo } from '@/platform/log';
 import { UserType } from '@/shared/constant/user_type.ts';
+import { nowSeconds } from '@/shared/utils/clock.ts';
 import { isTransportException } from '@/shared/network/transport_exception.ts';
 
 /** Preference keys of the login. */
@@ -30,7 +31,6 @@ export interface LoginTokens {
   expiresIn: number;
 }
 
-const nowSeconds = (): number => Math.trunc(Date.now() / 1000);
 
 // The preference store keeps texts: truth values as "true"/"false", integers in decimal.
 async function readText(key: string): Promise<string | null> {

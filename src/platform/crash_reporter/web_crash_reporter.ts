@@ -13,8 +13,9 @@ export class WebCrashReporter implements CrashReporterImpl {
     return this.kept;
   }
 
+  // Started at launch for the crash guard, then again after consent with the service's ids.
   init(options: CrashReporterOptions): void {
-    this.options = options;
+    this.options = { ...this.options, ...options };
   }
 
   report(error: unknown, context?: string): void {

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 import { Get } from '@/kit';
 import { hasConnection } from '@/platform/connectivity/connectivity.ts';
 import { AuthService } from '@/services/auth.service.ts';
+import { nowSeconds } from '@/shared/utils/clock.ts';
 import { UserApi } from '@/apis/user.api.ts';
 import { FailureText, NetworkException } from './network_exception.ts';
 import { TransportException, isTransportException } from './transport_exception.ts';
@@ -13,7 +14,6 @@ export const LOGOUT_CODES: ReadonlySet<unknown> = new Set(['G_T_001', 'G_T_002',
 // The one token refresh under way; it lasts until the login state holds the new expiry.
 let refreshing: Promise<void> | null = null;
 
-const nowSeconds = (): number => Math.trunc(Date.now() / 1000);
 
 export const NetworkRequestInterceptor = {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -46,10 +46,12 @@ export interface KitThemeData {
   formItemTitle: TextStyleData;
 }
 
-/** `rgba()` of a `#RRGGBB` colour at the given opacity. */
+/** A "#RRGGBB" colour at the given opacity, as CSS rgba(); any other colour text stays as it is. */
 export function withOpacity(hex: string, opacity: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!m) return hex;
+  const [r, g, b] = [m[1], m[2], m[3]].map((h) => parseInt(h ?? '0', 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
 const elevatedButtonThemeData: ButtonThemeData = {

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { elevatedFill, withOpacity } from './button_colors.ts';
+import { withOpacity } from '@/shared/theme/theme_datas.ts';
+import { elevatedFill } from './button_colors.ts';
 
 it.each([
   [{ grey: true, disabled: true, pressed: true, fade: true }, '#C9CFD8'],

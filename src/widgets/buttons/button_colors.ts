@@ -1,10 +1,4 @@
-/** A "#RRGGBB" colour at the given opacity, as CSS rgba(). */
-export function withOpacity(hex: string, opacity: number): string {
-  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!m) return hex;
-  const [r, g, b] = [m[1], m[2], m[3]].map((h) => parseInt(h ?? '0', 16));
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}
+import { withOpacity } from '@/shared/theme/theme_datas.ts';
 
 export const GREY_BUTTON = '#C9CFD8';
 
