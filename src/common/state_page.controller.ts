@@ -1,7 +1,5 @@
 import { Controller, obs } from '@/kit';
-import { CrashReporter } from '@/platform/crash_reporter';
-import { logError } from '@/platform/log';
-import { failureMessage, isTransportException } from '@/shared/network';
+import { failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 
 /** What a load-once screen shows: the spinner, its content, an error with a retry, or nothing. */
@@ -55,14 +53,10 @@ export abstract class StatePageController extends Controller {
       outcome = this.status.value.kind === 'loading' ? ScreenStatus.content : this.status.value;
     } catch (e) {
       if (load.signal.aborted || this.isClosed) return;
-      if (isTransportException(e)) {
-        Feedbacks.showToast(failureMessage(e));
-      } else {
-        // A record that failed to read: not a network failure, but the screen must not spin for ever.
-        logError('StatePage', this.constructor.name, `load failed: ${e instanceof Error ? e.message : String(e)}`);
-        CrashReporter.report(e, `${this.constructor.name}.fetchData`);
-      }
-      outcome = ScreenStatus.error(failureMessage(e));
+      // A record that failed to read is no network failure, but the screen must not spin for ever.
+      const message = failureText(e, `${this.constructor.name}.fetchData`);
+      if (isTransportException(e)) Feedbacks.showToast(message);
+      outcome = ScreenStatus.error(message);
     }
     if (load.signal.aborted || this.isClosed) return;
     this.#current = null;

@@ -6,6 +6,7 @@ import { ReportService } from '@/services/report.service.ts';
 /** The long-lived services, registered before the first route opens; no constructor makes a request. */
 export function initialBinding(): void {
   Get.put(AppService, new AppService());
-  Get.put(AuthService, new AuthService());
+  // A second login state would take the requests' session over: only the first is made.
+  if (!Get.isRegistered(AuthService)) Get.put(AuthService, new AuthService());
   Get.put(ReportService, new ReportService());
 }

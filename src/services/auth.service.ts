@@ -10,7 +10,7 @@ import { CrashReporter } from '@/platform/crash_reporter/index.ts';
 import { logInfo } from '@/platform/log';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { nowSeconds } from '@/shared/utils/clock.ts';
-import { isTransportException } from '@/shared/network/transport_exception.ts';
+import { installSession, isTransportException, type SessionPort } from '@/shared/network';
 
 /** Preference keys of the login. */
 export const AuthKeys = {
@@ -45,6 +45,19 @@ async function write(key: string, value: string | number | boolean): Promise<voi
   await Preferences.set({ key, value: String(value) });
 }
 
+/** The login as the network layer reads it. */
+function sessionOf(auth: AuthService, refresh: () => Promise<boolean>): SessionPort {
+  return {
+    get isLoggedIn() { return auth.isLoggedIn; },
+    get token() { return auth.token; },
+    get refreshToken() { return auth.refreshToken; },
+    get expireTime() { return auth.expireTime; },
+    get accountType() { return auth.userType.number; },
+    refresh,
+    endLogin: () => void auth.logout(),
+  };
+}
+
 /** Who is logged in, for the whole process. */
 export class AuthService {
   private readonly _isLoggedIn = obs(false);
@@ -59,6 +72,22 @@ export class AuthService {
   private readonly _userInfo = obs<UserEntity | null>(null);
   private readonly _residentInfo = obs<ResidentEntity | null>(null);
   private loggingOut: Promise<void> | null = null;
+  // Counts logins and logouts: a token refresh that answers in a later one is dropped.
+  private epoch = 0;
+
+  /** The newest service holds the session that requests carry (only the root binding makes one). */
+  constructor() {
+    installSession(sessionOf(this, () => this.refreshSession()));
+  }
+
+  /** Refreshes the token set; false when the login ended while the answer was on its way. */
+  private async refreshSession(): Promise<boolean> {
+    const epoch = this.epoch;
+    const token = await UserApi.refreshToken(this.refreshToken, this.userType.number);
+    if (epoch !== this.epoch || !this.isLoggedIn) return false;
+    await this.afterRefreshToken(token);
+    return true;
+  }
 
   get isLoggedIn(): boolean { return this._isLoggedIn.value; }
   set isLoggedIn(v: boolean) { this._isLoggedIn.value = v; }
@@ -139,6 +168,7 @@ export class AuthService {
   }
 
   async onLoginSuccess(login: LoginTokens): Promise<void> {
+    this.epoch++;
     // The previous user's records must not show for the new one.
     this._userInfo.value = null;
     this._residentInfo.value = null;
@@ -193,6 +223,7 @@ export class AuthService {
   }
 
   private async runLogout(): Promise<void> {
+    this.epoch++;
     analytics().signOff();
     CrashReporter.setUser(null);
     void Promise.resolve(instantMessaging().onUserLogout()).catch(() => undefined);
@@ -203,6 +234,14 @@ export class AuthService {
     await Preferences.remove({ key: AuthKeys.refreshToken });
     await Preferences.remove({ key: AuthKeys.expireTime });
     this.isLoggedIn = false;
+    // Nor in memory: nothing of the ended login is left to send or show.
+    this.token = '';
+    this.refreshToken = '';
+    this.expireTime = 0;
+    this.userId = '';
+    this._userInfo.value = null;
+    this._residentInfo.value = null;
+    this.hasReportPermission = false;
     void Nav.offAllNamed('/login');
   }
 }

@@ -7,7 +7,14 @@ export {
   UnauthorizedException,
   FailureText,
 } from './network_exception.ts';
-export { TransportException, isTransportException, failureMessage, failureBody } from './transport_exception.ts';
+export {
+  TransportException,
+  isTransportException,
+  failureMessage,
+  failureBody,
+  type FailureKind,
+  type TransportDetails,
+} from './transport_exception.ts';
 export {
   NetworkResponse,
   NetworkListResponse,
@@ -20,3 +27,5 @@ export {
 export { NetworkRequestInterceptor, SUCCESS_CODE, LOGOUT_CODES } from './network_request_interceptor.ts';
 export { setRequestLogSink } from './request_logger.ts';
 export { uriPart } from './query_text.ts';
+export { failureText } from './failure_text.ts';
+export { installSession, type SessionPort } from './session_port.ts';

@@ -11,7 +11,16 @@ import { AuthService } from '@/services/auth.service.ts';
 import { settings } from '@/shared/config/settings.ts';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { Network, NetworkException, NetworkMethod, failureMessage, isTransportException, setRequestLogSink } from './index.ts';
+import {
+  Network,
+  NetworkException,
+  NetworkMethod,
+  failureMessage,
+  isTransportException,
+  setRequestLogSink,
+  type FailureKind,
+  type NetworkRequestOptions,
+} from './index.ts';
 
 vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
 
@@ -154,11 +163,23 @@ describe('envelope rules', () => {
     expect(isTransportException(e) && e.response?.data).toEqual(envelope);
   });
 
-  it('a body that is not a JSON object is an exchange failure', async () => {
-    serve('/e', () => HttpResponse.json([1, 2]));
+  it.each([
+    ['a JSON list', () => HttpResponse.json([1, 2])],
+    ['an HTML page', () => new HttpResponse('<html>维护中</html>', { headers: { 'Content-Type': 'text/html' } })],
+  ])('%s is an exchange failure that reads "数据异常"', async (_name, answer) => {
+    serve('/e', answer);
     const e = await failure(Network.request('/e'));
     expect(isTransportException(e) && e.error).toMatchObject({ name: 'NetworkException' });
-    expect(failureMessage(e)).not.toBe('');
+    expect(failureMessage(e)).toBe('数据异常');
+  });
+
+  it.each([
+    ['an empty msg', { code: 'X', msg: '' }],
+    ['an English msg', { code: 'X', msg: 'Internal Server Error' }],
+    ['a msg that is not a text', { code: 'X', msg: { a: 1 } }],
+  ])('%s reads "请求失败"', async (_name, envelope) => {
+    serve('/e', () => HttpResponse.json(envelope));
+    expect(failureMessage(await failure(Network.request('/e')))).toBe('请求失败');
   });
 });
 
@@ -173,9 +194,9 @@ describe('exchange failures', () => {
     [502, undefined, '无效的请求'],
     [503, undefined, '服务器暂时无法处理请求'],
     [505, undefined, '不支持HTTP协议请求'],
-    [504, 'Gateway Timeout', 'Gateway Timeout'],
-    [402, 'Payment Required', 'Payment Required'],
-    [302, 'Found', 'Found'],
+    [504, 'Gateway Timeout', '请求失败（504）'],
+    [402, 'Payment Required', '请求失败（402）'],
+    [302, 'Found', '请求失败（302）'],
   ])('status %i (%s)', async (status, statusText, message) => {
     serve('/s', () => new HttpResponse(null, { status, ...(statusText === undefined ? {} : { statusText }) }));
     const e = await failure(Network.request('/s'));
@@ -202,6 +223,60 @@ describe('exchange failures', () => {
   });
 });
 
+describe('failure kinds and codes', () => {
+  const slow = async () => {
+    await delay(300);
+    return HttpResponse.json({ code: 'F0000' });
+  };
+  type Case = [string, () => void, () => Response | Promise<Response>, NetworkRequestOptions, FailureKind, string | null, string];
+  it.each<Case>([
+    ['no connection', () => void (device.connected = false), () => HttpResponse.json({ code: 'F0000' }), {}, 'offline', null, '没有网络连接'],
+    ['a connection that fails while online', () => undefined, () => HttpResponse.error(), {}, 'offline', null, '网络连接失败'],
+    ['no answer in time', () => undefined, slow, { options: { timeout: 50 } }, 'timeout', null, '响应超时'],
+    ['a bad status', () => undefined, () => new HttpResponse(null, { status: 503 }), {}, 'http', null, '服务器暂时无法处理请求'],
+    ['a bad status with an envelope', () => undefined, () => HttpResponse.json({ code: 'E_500', msg: '系统繁忙' }, { status: 500 }), {}, 'http', 'E_500', '服务器内部错误'],
+    ['a rejected envelope', () => undefined, () => HttpResponse.json({ code: 'F_S_001', msg: '库存不足' }), {}, 'rejected', 'F_S_001', '库存不足'],
+    ['an answer that is not an envelope', () => undefined, () => HttpResponse.text('ok'), {}, 'http', null, '数据异常'],
+  ])('%s', async (_name, arrange, answer, opts, kind, code, message) => {
+    arrange();
+    serve('/k', answer);
+    const e = await failure(Network.request('/k', opts));
+    expect(isTransportException(e) && [e.kind, e.code, e.message]).toEqual([kind, code, message]);
+  });
+
+  it("the caller's abort cancels the request on the wire and fails it as cancelled", async () => {
+    serve('/held', async () => {
+      await delay(5000);
+      return HttpResponse.json({ code: 'F0000' });
+    });
+    // The signal the transport itself listens on.
+    let wire: AbortSignal | undefined;
+    const client = Network.shared.client;
+    const spy = client.interceptors.request.use((c) => ((wire = c.signal as AbortSignal), c));
+    try {
+      const caller = new AbortController();
+      const started = Date.now();
+      const pending = failure(Network.request('/held', { signal: caller.signal }));
+      await vi.waitFor(() => expect(seen.length).toBe(1));
+      expect(wire?.aborted).toBe(false);
+      caller.abort();
+      const e = await pending;
+      expect(isTransportException(e) && [e.kind, e.code, e.message]).toEqual(['cancelled', null, '请求取消']);
+      expect(wire?.aborted).toBe(true);
+      expect(Date.now() - started).toBeLessThan(2000);
+    } finally {
+      client.interceptors.request.eject(spy);
+    }
+  });
+
+  it('a signal aborted before the call sends nothing', async () => {
+    serve('/never');
+    const e = await failure(Network.request('/never', { signal: AbortSignal.abort() }));
+    expect(isTransportException(e) && e.kind).toBe('cancelled');
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('NetworkException.create', () => {
   const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
   const withStatus = (status: number, statusText?: string) =>
@@ -218,9 +293,10 @@ describe('NetworkException.create', () => {
     ['connect time-out', new AxiosError('connect ETIMEDOUT', AxiosError.ETIMEDOUT, config), '连接超时', 'BadRequestException'],
     ['status 400', withStatus(400), '请求错误', 'BadRequestException'],
     ['status 503', withStatus(503), '服务器暂时无法处理请求', 'UnauthorizedException'],
-    ['status 504 without a status text', withStatus(504), '', 'NetworkException'],
-    ['connection error', new AxiosError('connect ECONNREFUSED', AxiosError.ERR_NETWORK, config), 'connect ECONNREFUSED', 'NetworkException'],
-    ['an error without a message', new Error('', { cause: 'socket hang up' }), 'socket hang up', 'NetworkException'],
+    ['status 504 without a status text', withStatus(504), '请求失败（504）', 'NetworkException'],
+    ['connection error', new AxiosError('connect ECONNREFUSED', AxiosError.ERR_NETWORK, config), '网络连接失败', 'NetworkException'],
+    ['an English error', new Error('', { cause: 'socket hang up' }), '请求失败', 'NetworkException'],
+    ['a Chinese error', new Error('', { cause: '证书无效' }), '证书无效', 'NetworkException'],
   ])('%s', (_name, error, message, kind) => {
     const e = NetworkException.create(error);
     expect([e.message, String(e), e.name]).toEqual([message, message, kind]);

@@ -15,6 +15,8 @@ export interface NetworkRequestOptions {
   options?: AxiosRequestConfig;
   /** Leave out null entries of `params` and of a map `data` (top level only). Default true. */
   filterNull?: boolean;
+  /** The caller's cancel: aborting it gives the request up (a failure of kind 'cancelled'). */
+  signal?: AbortSignal;
 }
 
 const TIMEOUT_MS = 15_000;
@@ -61,17 +63,41 @@ export class Network {
       if (params) params = withoutNulls(params);
       if (isPlainMap(data)) data = withoutNulls(data);
     }
-    const response = await this.client.request<unknown>({
-      ...opts.options,
-      method,
-      url: path,
-      params,
-      data,
-      signal: this.cancel.signal,
-    });
+    const cancel = eitherSignal([this.cancel.signal, opts.signal, opts.options?.signal as AbortSignal | undefined]);
+    let response;
+    try {
+      response = await this.client.request<unknown>({
+        ...opts.options,
+        method,
+        url: path,
+        params,
+        data,
+        signal: cancel.signal,
+      });
+    } finally {
+      cancel.release();
+    }
     const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
     return body as T;
   }
+}
+
+/**
+ * A signal that aborts when any of the given ones does, and the release of its listeners (the
+ * client's own signal lives for ever and must not collect one per request).
+ */
+function eitherSignal(signals: (AbortSignal | undefined)[]): { signal: AbortSignal; release: () => void } {
+  const joined = new AbortController();
+  const listening = new AbortController();
+  for (const s of signals) {
+    if (!s) continue;
+    if (s.aborted) {
+      joined.abort(s.reason);
+      break;
+    }
+    s.addEventListener('abort', () => joined.abort(s.reason), { once: true, signal: listening.signal });
+  }
+  return { signal: joined.signal, release: () => listening.abort() };
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {

@@ -1,10 +1,9 @@
-import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Get } from '@/kit';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import { hasConnection } from '@/platform/connectivity/connectivity.ts';
-import { AuthService } from '@/services/auth.service.ts';
 import { nowSeconds } from '@/shared/utils/clock.ts';
-import { UserApi } from '@/apis/user.api.ts';
-import { FailureText, NetworkException } from './network_exception.ts';
+import { chineseOr, FailureText, NetworkException, NotAnEnvelopeError } from './network_exception.ts';
+import { session } from './session_port.ts';
 import { TransportException, isTransportException } from './transport_exception.ts';
 
 export const SUCCESS_CODE = 'F0000';
@@ -12,80 +11,101 @@ export const SUCCESS_CODE = 'F0000';
 export const LOGOUT_CODES: ReadonlySet<unknown> = new Set(['G_T_001', 'G_T_002', 'G_T_003']);
 
 // The one token refresh under way; it lasts until the login state holds the new expiry.
-let refreshing: Promise<void> | null = null;
-
+let refreshing: Promise<boolean> | null = null;
 
 export const NetworkRequestInterceptor = {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!(await hasConnection())) throw new TransportException(FailureText.noConnection, config);
-    const auth = Get.find(AuthService);
-    if (auth.isLoggedIn) {
-      const expired = nowSeconds() - auth.expireTime >= 0;
-      if (expired && auth.refreshToken !== '' && !(config.url ?? '').includes('refresh_token')) {
-        await refreshOnce(auth, config);
+    if (!(await hasConnection())) {
+      throw new TransportException(FailureText.noConnection, 'offline', { requestOptions: config });
+    }
+    let login = session();
+    if (login.isLoggedIn) {
+      const expired = nowSeconds() - login.expireTime >= 0;
+      if (expired && login.refreshToken !== '' && !(config.url ?? '').includes('refresh_token')) {
+        if (!(await refreshOnce(config))) return config;
+        login = session();
       }
+    }
+    // Read again after a refresh: a login that ended meanwhile sends no token.
+    if (login.isLoggedIn) {
       config.headers.set('clientType', 'super');
-      config.headers.set('accountType', String(auth.userType.number));
-      config.headers.set('Authorization', `bearer ${auth.token}`);
+      config.headers.set('accountType', String(login.accountType));
+      config.headers.set('Authorization', `bearer ${login.token}`);
     }
     return config;
   },
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    let body: unknown;
     try {
-      const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        throw new Error('answer is not a JSON object');
-      }
-      response.data = body;
-      const envelope = body as Record<string, unknown>;
-      if (envelope.code === SUCCESS_CODE || envelope.status === 0) return response;
-      if (LOGOUT_CODES.has(envelope.code)) {
-        const auth = Get.find(AuthService);
-        // Several answers may carry the code together: only a login still active is ended.
-        if (auth.isLoggedIn) void auth.logout();
-      }
-      throw new TransportException(envelopeMessage(envelope), response.config, response);
+      body = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
     } catch (e) {
-      throw isTransportException(e)
-        ? e
-        : new TransportException(NetworkException.create(e), response.config, response, { cause: e });
+      throw unreadable(response, e);
     }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw unreadable(response, new NotAnEnvelopeError('answer is not a JSON object'));
+    }
+    response.data = body;
+    const envelope = body as Record<string, unknown>;
+    if (envelope.code === SUCCESS_CODE || envelope.status === 0) return response;
+    if (LOGOUT_CODES.has(envelope.code)) {
+      const login = session();
+      // Several answers may carry the code together: only a login still active is ended.
+      if (login.isLoggedIn) login.endLogin();
+    }
+    throw new TransportException(envelopeMessage(envelope), 'rejected', { requestOptions: response.config, response });
   },
 
-  onError(error: unknown): never {
+  async onError(error: unknown): Promise<never> {
     // Rejections of the hooks above reach the caller as they are.
     if (isTransportException(error)) throw error;
     const axiosError = error instanceof AxiosError ? error : undefined;
-    throw new TransportException(
-      NetworkException.create(error),
-      axiosError?.config,
-      axiosError?.response,
-      { cause: error },
-    );
+    const kind = NetworkException.kindOf(error);
+    // A connection that fails because the phone went offline says so.
+    if (kind === 'offline' && !(await hasConnection())) {
+      throw new TransportException(FailureText.noConnection, 'offline', { requestOptions: axiosError?.config, cause: error });
+    }
+    throw new TransportException(NetworkException.create(error), kind, {
+      requestOptions: axiosError?.config,
+      response: axiosError?.response,
+      cause: error,
+    });
   },
 };
 
-function envelopeMessage(envelope: Record<string, unknown>): string {
-  const text = envelope.msg ?? envelope.message;
-  if (text === null || text === undefined) return FailureText.rejected;
-  return typeof text === 'string' ? text : JSON.stringify(text);
+function unreadable(response: AxiosResponse, cause: unknown): TransportException {
+  return new TransportException(new NetworkException(FailureText.unreadable), 'http', {
+    requestOptions: response.config,
+    response,
+    code: null,
+    cause,
+  });
 }
 
-async function refreshOnce(auth: AuthService, config: InternalAxiosRequestConfig): Promise<void> {
+function envelopeMessage(envelope: Record<string, unknown>): string {
+  const text = envelope.msg ?? envelope.message;
+  if (typeof text !== 'string') return FailureText.rejected;
+  // An empty or English text would reach the user as it is.
+  return chineseOr(text, FailureText.rejected);
+}
+
+async function refreshOnce(config: InternalAxiosRequestConfig): Promise<boolean> {
   refreshing ??= (async () => {
     try {
-      const token = await UserApi.refreshToken(auth.refreshToken, auth.userType.number);
-      await auth.afterRefreshToken(token);
+      return await session().refresh();
     } finally {
       refreshing = null;
     }
   })();
   try {
-    await refreshing;
+    return await refreshing;
   } catch (e) {
     if (isTransportException(e)) throw e;
-    throw new TransportException(NetworkException.create(e), config, undefined, { cause: e });
+    // The refresh's answer did not read, or it could not be kept.
+    throw new TransportException(new NetworkException(FailureText.unreadable), 'http', {
+      requestOptions: config,
+      cause: e,
+    });
   }
 }
 

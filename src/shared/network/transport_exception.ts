@@ -1,5 +1,23 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { NetworkException } from './network_exception.ts';
+import type { NetworkException } from './network_exception.ts';
+
+/**
+ * What went wrong, for code that must act on it (a screen never reads the text for this):
+ * - offline: no connection, or the connection could not be made;
+ * - timeout: the connection or the answer took too long;
+ * - cancelled: the caller or the client gave the request up;
+ * - http: the server answered with a bad status or with something that is not an envelope;
+ * - rejected: the server answered with an envelope that refuses the request (see `code`).
+ */
+export type FailureKind = 'offline' | 'timeout' | 'cancelled' | 'http' | 'rejected';
+
+export interface TransportDetails {
+  requestOptions?: InternalAxiosRequestConfig;
+  response?: AxiosResponse;
+  /** The envelope's code; read from `response` when not given. */
+  code?: string | null;
+  cause?: unknown;
+}
 
 /**
  * The only failure of `Network.request`. `error` is what the user is shown: a
@@ -8,14 +26,20 @@ import { NetworkException } from './network_exception.ts';
  */
 export class TransportException extends Error {
   override name = 'TransportException';
+  readonly requestOptions: InternalAxiosRequestConfig | undefined;
+  readonly response: AxiosResponse | undefined;
+  /** The code of the server's envelope, when the answer was one; null otherwise. */
+  readonly code: string | null;
 
   constructor(
     readonly error: NetworkException | string,
-    readonly requestOptions: InternalAxiosRequestConfig | undefined,
-    readonly response?: AxiosResponse,
-    options?: { cause?: unknown },
+    readonly kind: FailureKind,
+    details: TransportDetails = {},
   ) {
-    super(String(error), options);
+    super(String(error), details.cause === undefined ? undefined : { cause: details.cause });
+    this.requestOptions = details.requestOptions;
+    this.response = details.response;
+    this.code = details.code !== undefined ? details.code : envelopeCode(details.response?.data);
   }
 
   override toString(): string {
@@ -23,11 +47,17 @@ export class TransportException extends Error {
   }
 }
 
+function envelopeCode(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const code = (body as Record<string, unknown>).code;
+  return typeof code === 'string' ? code : null;
+}
+
 export const isTransportException = (e: unknown): e is TransportException => e instanceof TransportException;
 
 /** The text a toast or an error view shows for a failure; a failure of another kind is a data fault. */
 export function failureMessage(e: unknown): string {
-  return isTransportException(e) ? String(e.error) : '数据异常';
+  return isTransportException(e) ? e.message : '数据异常';
 }
 
 /** The envelope the server answered a rejected request with, when there was one. */

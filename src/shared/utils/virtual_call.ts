@@ -1,6 +1,4 @@
-import { CrashReporter } from '@/platform/crash_reporter';
-import { logError } from '@/platform/log';
-import { failureMessage, isTransportException } from '@/shared/network';
+import { failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { VirtualPhoneApi } from './virtual_phone.api.ts';
 
@@ -32,12 +30,9 @@ export async function callVirtualPhone(beAccountType: number, beAccountId: strin
     Feedbacks.dismiss();
   } catch (e) {
     Feedbacks.dismiss();
-    if (isTransportException(e)) Feedbacks.toast(failureMessage(e));
-    else {
-      // Not a transport failure (an answer that fails to read): no toast of the server's, but kept.
-      logError('VirtualPhone', 'callVirtualPhone', String(e));
-      CrashReporter.report(e, 'callVirtualPhone');
-    }
+    // Not a transport failure (an answer that fails to read): no toast, but logged and reported.
+    const message = failureText(e, 'callVirtualPhone');
+    if (isTransportException(e)) Feedbacks.toast(message);
     return;
   }
   if (!number) {

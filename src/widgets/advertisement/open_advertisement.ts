@@ -3,10 +3,8 @@ import { TaskApi } from '@/apis/task.api.ts';
 import { Nav } from '@/kit';
 import { contentKindOf } from '@/models/content_kind.ts';
 import type { TaskEntity } from '@/models/task.entity.ts';
-import { CrashReporter } from '@/platform/crash_reporter';
-import { logError } from '@/platform/log';
 import { AppRoutes } from '@/routes/app_routes.ts';
-import { failureMessage, isTransportException } from '@/shared/network';
+import { failureText, isTransportException } from '@/shared/network';
 import { webUrl } from '@/shared/utils/safe_url.ts';
 import { openWebView } from '@/widgets/web_view/web_view.controller.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
@@ -23,13 +21,9 @@ async function fetched<T>(load: () => Promise<T>, what: string): Promise<T | nul
   try {
     return await load();
   } catch (e) {
-    if (isTransportException(e)) {
-      Feedbacks.showToast(failureMessage(e));
-    } else {
-      // A record that failed to read: logged and reported, and the jump opens nothing.
-      logError('Advertisement', what, e instanceof Error ? e.message : String(e));
-      CrashReporter.report(e, `openAdvertisement.${what}`);
-    }
+    // A record that failed to read: logged and reported, and the jump opens nothing.
+    const message = failureText(e, `openAdvertisement.${what}`);
+    if (isTransportException(e)) Feedbacks.showToast(message);
     return null;
   }
 }

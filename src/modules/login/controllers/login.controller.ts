@@ -1,11 +1,9 @@
 import { Controller, Get, Nav, obs } from '@/kit';
-import { CrashReporter, describeError } from '@/platform/crash_reporter';
-import { logError } from '@/platform/log';
 import { AppPages } from '@/routes/app_pages.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { UserType } from '@/shared/constant/user_type.ts';
-import { failureBody, failureMessage, isTransportException } from '@/shared/network';
+import { failureMessage, failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { AuthApi } from '../api/auth.api.ts';
 import { encryptPassword, loadPublicKey, PasswordTooLongError, PublicKeyError } from '../password_cipher.ts';
@@ -31,7 +29,7 @@ const defaultDeps: LoginDeps = {
 /** The user-facing text of a failed login. */
 export function loginFailureText(e: unknown): string {
   if (isTransportException(e)) {
-    return failureBody(e)?.code === CLOSED_ACCOUNT_CODE ? '您的账号已注销' : failureMessage(e);
+    return e.code === CLOSED_ACCOUNT_CODE ? '您的账号已注销' : e.message;
   }
   if (e instanceof PasswordTooLongError) return '密码过长，请重新输入';
   if (e instanceof PublicKeyError) return '登录失败，请稍后重试';
@@ -83,10 +81,8 @@ export class LoginController extends Controller {
       this.goOn();
     } catch (e) {
       Feedbacks.dismiss();
-      if (!isTransportException(e)) {
-        logError('LoginController', 'handleLogin', describeError(e).message);
-        if (!(e instanceof PasswordTooLongError)) CrashReporter.report(e, 'login');
-      }
+      // A password too long for the cipher is the user's, not a fault to report.
+      if (!(e instanceof PasswordTooLongError)) failureText(e, 'LoginController.handleLogin');
       Feedbacks.toast(loginFailureText(e));
     } finally {
       this.running = false;
@@ -107,10 +103,7 @@ export class LoginController extends Controller {
     auth
       .fetchUserInfo()
       .then(() => auth.initAuthRequiredService())
-      .catch((e: unknown) => {
-        logError('LoginController', 'afterLogin', describeError(e).message);
-        CrashReporter.report(e, 'afterLogin');
-      });
+      .catch((e: unknown) => void failureText(e, 'LoginController.afterLogin'));
   }
 
   async switchLoginType(): Promise<void> {
