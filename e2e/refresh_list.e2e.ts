@@ -13,14 +13,15 @@ afterAll(async () => {
 const X = 187;
 const TOP = 150;
 
-async function open(query = ''): Promise<Page> {
+async function open(query = '', first: string | null = '第1轮 楼盘动态 1'): Promise<Page> {
   const context = await newPhone(browser);
   const page = await openApp(context, `/#/__demo/refresh-list${query}`);
-  await page.getByText('第1轮 楼盘动态 1', { exact: true }).waitFor();
+  if (first) await page.getByText(first, { exact: true }).waitFor();
   return page;
 }
 
-const items = (page: Page) => page.locator('[data-testid="demo-items"] li').count();
+const items = (page: Page) => page.locator('[data-testid="refresh-list-items"] > *').count();
+const listState = (page: Page) => page.getByTestId('refresh-list').getAttribute('data-state');
 const requests = async (page: Page) => Number(await page.getByTestId('demo-requests').textContent());
 const dropHeight = async (page: Page) => (await page.locator('[role="img"]').boundingBox())?.height ?? 0;
 
@@ -113,5 +114,31 @@ test('after a failed load-more, a successful refresh lets the list load more aga
 
   await scrollList(page, 'bottom');
   await page.getByText('第2轮 楼盘动态 40', { exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('a list without records shows its empty view, with no footer', async () => {
+  const page = await open('?empty=1', null);
+  await page.getByTestId('page-loading').waitFor();
+  await page.getByTestId('page-empty').getByText('暂无楼盘动态').waitFor();
+  expect(await listState(page)).toBe('empty');
+  expect(await page.getByTestId('page-empty').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await page.getByText('没有更多了').count()).toBe(0);
+  expect(await requests(page)).toBe(1);
+  await page.context().close();
+});
+
+test('a failed first load fills the page with the error; its retry loads the list', async () => {
+  const page = await open('?error=1', null);
+  const error = page.getByTestId('page-error');
+  await error.getByText('没有网络连接').waitFor();
+  const box = await error.boundingBox();
+  // The error sits in the middle of the list's box, below the counts line.
+  expect(box?.height ?? 0).toBeGreaterThan(400);
+  await tap(page, '[data-testid="page-error"] button');
+  await page.getByTestId('page-loading').waitFor();
+  await page.getByText('第2轮 楼盘动态 1', { exact: true }).waitFor();
+  expect(await page.getByTestId('page-error').count()).toBe(0);
+  expect(await items(page)).toBe(20);
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
-import { PageErrorIndicator, PageLoadingIndicator } from '@/widgets/page_indicators';
+import { PageStateView } from '@/widgets/page_indicators';
 import type { StatePageController } from './state_page.controller.ts';
 import styles from './state_page.module.css';
 
@@ -47,21 +47,6 @@ export const StatePage = observer(function StatePage(props: StatePageProps) {
   const { controller, title, backgroundColor, resizeToAvoidBottomInset = false, children } = props;
   const ref = useVisibleHeight(resizeToAvoidBottomInset);
   const status = controller.status.value;
-  let body: ReactNode;
-  switch (status.kind) {
-    case 'loading':
-      body = <PageLoadingIndicator />;
-      break;
-    case 'error':
-      body = <PageErrorIndicator message={status.message} onRetry={() => void controller.initFetch()} />;
-      break;
-    case 'content':
-      body = children();
-      break;
-    case 'empty':
-      body = null;
-      break;
-  }
   return (
     <div
       ref={ref}
@@ -72,7 +57,15 @@ export const StatePage = observer(function StatePage(props: StatePageProps) {
       onPointerDown={releaseFocus}
     >
       <AppBarWidget title={title} showBack />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <PageStateView
+          state={status.kind}
+          message={status.kind === 'error' ? status.message : ''}
+          onRetry={() => void controller.initFetch()}
+        >
+          {children}
+        </PageStateView>
+      </div>
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { afterEach, expect, test } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { autorun } from 'mobx';
 import { dispatchAppLifecycle } from './app_lifecycle.ts';
 import { Controller, readSectionVersion } from './controller.ts';
@@ -58,4 +58,53 @@ test('app lifecycle reaches every live controller, in registration order, and sk
   Get.closeScope(scope);
   dispatchAppLifecycle('resumed');
   expect(heard).toEqual(['a inactive', 'b inactive', 'a paused', 'b paused', 'a resumed']);
+});
+
+test('timers, intervals, reactions, listeners and owned things are released on close, after onClose', () => {
+  vi.useFakeTimers();
+  try {
+    const heard: string[] = [];
+    const box = obs(0);
+    const target = new EventTarget();
+    class Screen extends Controller {
+      override onInit() {
+        this.setTimeout(() => heard.push('timeout'), 100);
+        this.setInterval(() => heard.push('tick'), 50);
+        this.reaction(() => box.value, (v) => heard.push(`box ${v}`));
+        this.listen(target, 'ping', () => heard.push('ping'));
+        this.own({ close: () => heard.push('owned closed') });
+        this.addDisposer(() => {
+          throw new Error('a failing disposer');
+        });
+        this.addDisposer(() => heard.push('disposed'));
+        const early = this.addDisposer(() => heard.push('early'));
+        early();
+        early();
+      }
+      override onClose() {
+        heard.push('onClose');
+      }
+    }
+    Get.put(Screen, new Screen());
+    vi.advanceTimersByTime(50);
+    box.value = 1;
+    target.dispatchEvent(new Event('ping'));
+    expect(heard).toEqual(['early', 'tick', 'box 1', 'ping']);
+
+    heard.length = 0;
+    const screen = Get.find(Screen);
+    Get.delete(Screen);
+    expect(heard).toEqual(['onClose', 'owned closed', 'disposed']);
+
+    heard.length = 0;
+    vi.advanceTimersByTime(500);
+    box.value = 2;
+    target.dispatchEvent(new Event('ping'));
+    screen.addDisposer(() => heard.push('added after close'));
+    screen.setTimeout(() => heard.push('late timer'), 1);
+    vi.advanceTimersByTime(10);
+    expect(heard).toEqual(['added after close']);
+  } finally {
+    vi.useRealTimers();
+  }
 });

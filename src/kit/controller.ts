@@ -1,4 +1,4 @@
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observable, reaction, runInAction, type IObservableValue, type IReactionOptions } from 'mobx';
 import './mobx_setup.ts';
 import { describeError, kitLog } from './kit_log.ts';
 
@@ -10,6 +10,7 @@ interface ControllerState {
   phase: 'new' | 'live' | 'closed';
   ready: boolean;
   versions: Map<string, IObservableValue<number>>;
+  disposers: Set<() => void>;
 }
 
 const states = new WeakMap<Controller, ControllerState>();
@@ -17,7 +18,7 @@ const states = new WeakMap<Controller, ControllerState>();
 function stateOf(c: Controller): ControllerState {
   let s = states.get(c);
   if (!s) {
-    s = { phase: 'new', ready: false, versions: new Map() };
+    s = { phase: 'new', ready: false, versions: new Map(), disposers: new Set() };
     states.set(c, s);
   }
   return s;
@@ -46,6 +47,68 @@ export class Controller {
         if (box) box.set(box.get() + 1);
       }
     });
+  }
+
+  /**
+   * Runs `dispose` when the controller closes (after `onClose`); one added after the close runs at
+   * once. The returned function runs it early and forgets it.
+   */
+  addDisposer(dispose: () => void): () => void {
+    const s = stateOf(this);
+    if (s.phase === 'closed') {
+      guarded(this, 'disposer', dispose);
+      return () => {};
+    }
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      s.disposers.delete(once);
+      dispose();
+    };
+    s.disposers.add(once);
+    return once;
+  }
+
+  /** A timer cleared on close; the returned function clears it early. */
+  setTimeout(run: () => void, ms: number): () => void {
+    if (this.isClosed) return () => {};
+    let cancel = () => {};
+    const id = globalThis.setTimeout(() => {
+      cancel();
+      run();
+    }, ms);
+    cancel = this.addDisposer(() => globalThis.clearTimeout(id));
+    return cancel;
+  }
+
+  /** An interval cleared on close; the returned function clears it early. */
+  setInterval(run: () => void, ms: number): () => void {
+    if (this.isClosed) return () => {};
+    const id = globalThis.setInterval(run, ms);
+    return this.addDisposer(() => globalThis.clearInterval(id));
+  }
+
+  /** A MobX reaction disposed on close. */
+  reaction<T>(expression: () => T, effect: (value: T, previous: T | undefined) => void, options?: IReactionOptions<T, boolean>): () => void {
+    if (this.isClosed) return () => {};
+    return this.addDisposer(reaction(expression, effect, options));
+  }
+
+  /** An event listener removed on close. */
+  listen<K extends keyof WindowEventMap>(target: Window, type: K, listener: (event: WindowEventMap[K]) => void, options?: AddEventListenerOptions): () => void;
+  listen<K extends keyof DocumentEventMap>(target: Document, type: K, listener: (event: DocumentEventMap[K]) => void, options?: AddEventListenerOptions): () => void;
+  listen(target: EventTarget, type: string, listener: (event: Event) => void, options?: AddEventListenerOptions): () => void;
+  listen(target: EventTarget, type: string, listener: (event: Event) => void, options?: AddEventListenerOptions): () => void {
+    if (this.isClosed) return () => {};
+    target.addEventListener(type, listener, options);
+    return this.addDisposer(() => target.removeEventListener(type, listener, options));
+  }
+
+  /** Closes `thing` (a list, a subscription, a player) with this controller; returns it. */
+  own<C extends { close(): void }>(thing: C): C {
+    this.addDisposer(() => thing.close());
+    return thing;
   }
 
   /** True once the controller has been removed; late results should be dropped then. */
@@ -90,6 +153,9 @@ export function closeController(c: Controller): void {
   const wasLive = s.phase === 'live';
   s.phase = 'closed';
   if (wasLive) guarded(c, 'onClose', () => c.onClose());
+  // Each disposer runs even when onClose or another disposer fails.
+  for (const dispose of [...s.disposers]) guarded(c, 'disposer', dispose);
+  s.disposers.clear();
 }
 
 export function isLive(c: Controller): boolean {

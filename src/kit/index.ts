@@ -17,3 +17,10 @@ export { dispatchAppLifecycle } from './app_lifecycle.ts';
 export { setKitLogger, type KitLogger } from './kit_log.ts';
 export { useController } from './use_controller.ts';
 export { Section, type SectionProps } from './section.tsx';
+export {
+  ListController,
+  type ListControllerOptions,
+  type ListEnd,
+  type ListPage,
+  type ListStatus,
+} from './list.controller.ts';

@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PageEmptyIndicator, PageErrorIndicator, PageLoadingIndicator } from './page_indicators.tsx';
+import { PageStateView } from './page_state_view.tsx';
 
 const imageOf = (el: HTMLElement) => el.querySelector('img')?.getAttribute('src');
 
@@ -31,5 +32,29 @@ describe('page indicators', () => {
     expect(error.textContent).toBe(`${message}刷新页面`);
     fireEvent.click(screen.getByRole('button', { name: '刷新页面' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PageStateView', () => {
+  test.each([
+    ['loading', 'page-loading'],
+    ['error', 'page-error'],
+    ['content', 'content'],
+    ['empty', 'page-empty'],
+  ] as const)('%s shows only its own view and builds the content only when it shows', (state, shown) => {
+    const content = vi.fn(() => <p data-testid="content">楼盘</p>);
+    const { container } = render(
+      <PageStateView state={state} message="连接超时" empty={<PageEmptyIndicator />}>
+        {content}
+      </PageStateView>,
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(container.children).toHaveLength(1);
+    expect(content).toHaveBeenCalledTimes(state === 'content' ? 1 : 0);
+  });
+
+  test('the empty state without an empty view shows nothing', () => {
+    const { container } = render(<PageStateView state="empty">{() => <p>楼盘</p>}</PageStateView>);
+    expect(container.innerHTML).toBe('');
   });
 });

@@ -18,11 +18,16 @@ export function PageLoadingIndicator() {
   );
 }
 
+export interface PageEmptyIndicatorProps {
+  /** The text under the image; "暂无数据" by default. */
+  text?: string;
+}
+
 /** The empty state of a list: image and "暂无数据" in a 360-high box, no button. */
-export function PageEmptyIndicator() {
+export function PageEmptyIndicator({ text = '暂无数据' }: PageEmptyIndicatorProps) {
   return (
     <div className={styles.emptyBox} data-testid="page-empty">
-      <ErrorBlock className={styles.block} image={assetUrl(EMPTY_IMAGE)} title="暂无数据" description={null} />
+      <ErrorBlock className={styles.block} image={assetUrl(EMPTY_IMAGE)} title={text} description={null} />
     </div>
   );
 }

@@ -1,2 +1,1 @@
-export { RefreshList, type RefreshListProps } from './refresh_list.tsx';
-export { PagedList, endByPage, endByTotal, type EndRule, type PageFetch } from './paged_list.ts';
+export { RefreshListView, type RefreshListViewProps } from './refresh_list_view.tsx';

@@ -1,0 +1,99 @@
+import { Fragment, useEffect, type Key, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { ListController } from '@/kit';
+import { PageEmptyIndicator, PageStateView, type PageStateKind } from '@/widgets/page_indicators';
+import { WaterDropHeader } from './water_drop_header.tsx';
+import styles from './refresh_list.module.css';
+
+export interface RefreshListViewProps<T> {
+  list: ListController<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T) => Key;
+  /** The empty view: a text for `PageEmptyIndicator` ("暂无数据" when not given), or a view of the screen's own. */
+  empty?: ReactNode;
+  /** Shown above the list in every state (banners, a count, filters). */
+  header?: ReactNode;
+  /** Sizes the scrolling box; it fills its parent's height by default. */
+  className?: string;
+  /** Lays out the records (a grid, two columns); one under another by default. */
+  itemsClassName?: string;
+}
+
+function stateOf(list: ListController<unknown>): PageStateKind {
+  if (list.items.length > 0) return 'content';
+  if (list.status === 'idle' || list.status === 'loading') return 'loading';
+  return list.status === 'failed' ? 'error' : 'empty';
+}
+
+function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, className, itemsClassName }: RefreshListViewProps<T>) {
+  // A list is loaded once its view first shows (a tab's list when its tab is first opened).
+  useEffect(() => {
+    if (list.status === 'idle') void list.refresh();
+  }, [list]);
+
+  const state = stateOf(list);
+  const emptyView = empty === undefined || typeof empty === 'string' ? <PageEmptyIndicator text={empty} /> : empty;
+  // After a failed load-more nothing loads more (neither scrolling nor pulling) until the retry.
+  const canLoadMore = list.hasMore && list.loadMoreError === null && list.status !== 'loading';
+
+  return (
+    <div className={[styles.list, className].filter(Boolean).join(' ')} data-testid="refresh-list" data-state={state}>
+      <PullToRefresh
+        onRefresh={() => list.refresh()}
+        renderText={(status) => <WaterDropHeader status={status} failed={list.refreshError !== null} />}
+      >
+        {header}
+        <div className={styles.state}>
+          <PageStateView state={state} message={list.refreshError ?? ''} onRetry={() => void list.retry()} empty={emptyView}>
+            {() => (
+              <>
+                <div className={itemsClassName} data-testid="refresh-list-items">
+                  {list.items.map((item, index) => (
+                    <Fragment key={itemKey(item)}>{renderItem(item, index)}</Fragment>
+                  ))}
+                </div>
+                <InfiniteScroll loadMore={() => list.loadMore()} hasMore={canLoadMore}>
+                  {() => <ListFooter list={list} />}
+                </InfiniteScroll>
+              </>
+            )}
+          </PageStateView>
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/**
+ * The app's list with pull-to-refresh and load-more, drawn from its `ListController`: loading,
+ * empty, a full-page error with a retry (only while nothing is shown), the records with the
+ * load-more row (loading, failure with a retry, or "没有更多了").
+ */
+export const RefreshListView = observer(RefreshListViewInner) as <T>(props: RefreshListViewProps<T>) => ReactElement;
+
+const ListFooter = observer(function ListFooter({ list }: { list: ListController<unknown> }) {
+  if (list.loadMoreError !== null) {
+    return (
+      <div className={styles.footer} data-testid="refresh-list-failed">
+        <span>加载失败</span>
+        <button type="button" className={styles.retry} onClick={() => void list.retry()}>
+          重新加载
+        </button>
+      </div>
+    );
+  }
+  if (!list.hasMore) {
+    return (
+      <div className={styles.footer} data-testid="refresh-list-end">
+        没有更多了
+      </div>
+    );
+  }
+  return (
+    <div className={styles.footer} data-testid="refresh-list-loading">
+      <span className={styles.spinner} aria-hidden />
+      <span>加载中</span>
+    </div>
+  );
+});
