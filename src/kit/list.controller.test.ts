@@ -23,7 +23,7 @@ function fakeServer() {
           resolve({ records, total, current: pageNum, pages });
           await flush();
         },
-        fail: async (error: Error = new TransportException('没有网络连接', undefined)) => {
+        fail: async (error: Error = new TransportException('没有网络连接', 'offline')) => {
           reject(error);
           await flush();
         },

@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
-import { CrashReporter } from '@/platform/crash_reporter';
-import { logError } from '@/platform/log';
-import { failureMessage, isTransportException } from '@/shared/network';
+import { failureText } from '@/shared/network';
 import { obs } from './obs.ts';
 
 /** One page of a server list, as the paging envelope carries it. */
@@ -217,19 +215,11 @@ export class ListController<T> {
     } catch (e) {
       // An older generation's failure (its abort, most often) is dropped unread.
       if (generation !== this.#generation) return { ok: false, message: '' };
-      return { ok: false, message: this.#describe(e) };
+      // A record that failed to read is logged and reported there; the list must not spin for ever.
+      return { ok: false, message: failureText(e, this.#tag) };
     } finally {
       this.#inFlight.delete(request);
     }
-  }
-
-  #describe(e: unknown): string {
-    if (!isTransportException(e)) {
-      // A record that failed to read: logged and reported, and the list must not spin for ever.
-      logError(this.#tag, 'list', `load failed: ${e instanceof Error ? e.message : String(e)}`);
-      CrashReporter.report(e, `${this.#tag}.fetch`);
-    }
-    return failureMessage(e);
   }
 
   #take(pageNum: number, items: readonly T[], page: ListPage<T>): void {

@@ -24,13 +24,13 @@ function fakeFeed(query: Record<string, string | undefined>) {
       const timer = setTimeout(resolve, 400);
       signal.addEventListener('abort', () => {
         clearTimeout(timer);
-        reject(new TransportException('请求取消', undefined));
+        reject(new TransportException('请求取消', 'cancelled'));
       });
     });
     if ((pageNum > 1 && failMore) || (pageNum === 1 && failFirst)) {
       failMore = failMore && pageNum === 1;
       failFirst = false;
-      throw new TransportException('没有网络连接', undefined);
+      throw new TransportException('没有网络连接', 'offline');
     }
     const from = (pageNum - 1) * SIZE;
     const records = Array.from({ length: Math.max(0, Math.min(SIZE, total - from)) }, (_, i) => `第${round}轮 楼盘动态 ${from + i + 1}`);

@@ -22,7 +22,7 @@ afterAll(() => {
 afterEach(cleanup);
 
 const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-const offline = () => new TransportException('没有网络连接', undefined);
+const offline = () => new TransportException('没有网络连接', 'offline');
 const page = (records: string[], current: number, pages: number): ListPage<string> => ({ records, current, pages, total: 0 });
 
 function show(list: ListController<string>) {
