@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_MINI_PROGRAM_BROKER?: string;
   readonly VITE_MINI_PROGRAM_OTHER?: string;
+  readonly VITE_SHARE_MINI_PROGRAM?: string;
+  readonly VITE_SHARE_FALLBACK_URL?: string;
+  readonly VITE_SHARE_PAGE_HOST?: string;
 }
 
 interface ImportMetaEnv {

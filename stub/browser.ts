@@ -1,20 +1,24 @@
 import { setupWorker } from 'msw/browser';
+import { setSocialApp } from '../src/platform/social/index.ts';
+import { StubSocialApp } from '../src/platform/social/stub_social_app.ts';
 import { handlers } from './handlers/index.ts';
 import { STUB_MARKER } from './marker.ts';
 import { restorePersisted, savePersisted } from './store.ts';
 import { userStubControl } from './handlers/user.handlers.ts';
+import { estateStubControl } from './handlers/estate.handlers.ts';
 
 declare global {
   interface Window {
     /** Test controls of the stub, for browser tests and manual trials. */
-    __stub?: { user: typeof userStubControl };
+    __stub?: { user: typeof userStubControl; estate: typeof estateStubControl };
   }
 }
 
 export async function startStub(): Promise<void> {
   restorePersisted(localStorage);
   window.addEventListener('pagehide', () => savePersisted(localStorage));
-  window.__stub = { user: userStubControl };
+  setSocialApp(new StubSocialApp());
+  window.__stub = { user: userStubControl, estate: estateStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { dictHandlers } from './dict.handlers.ts';
+import { estateHandlers } from './estate.handlers.ts';
 import { imageHandlers } from './image.handlers.ts';
 import { mediaHandlers } from './media.handlers.ts';
 import { ossHandlers } from './oss.handlers.ts';
@@ -11,6 +12,7 @@ import { virtualCallHandlers } from './virtual_call.handlers.ts';
 // Each module of the platform adds its handler list here.
 export const handlers: RequestHandler[] = [
   ...dictHandlers,
+  ...estateHandlers,
   ...imageHandlers,
   ...mediaHandlers,
   ...ossHandlers,

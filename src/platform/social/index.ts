@@ -4,6 +4,10 @@ export {
   setSocialApp,
   socialApp,
   type MiniProgramLaunch,
+  type MiniProgramShare,
+  type ShareScene,
+  type ShareThumbnail,
+  type WebPageShare,
   type SocialApp,
   type SocialRegistration,
 } from './social_app.ts';

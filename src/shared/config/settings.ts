@@ -22,3 +22,11 @@ export const serviceSettings = {
   crashAppIdAndroid: import.meta.env.VITE_CRASH_APP_ID_ANDROID ?? '',
   crashAppIdOther: import.meta.env.VITE_CRASH_APP_ID_OTHER ?? '',
 } as const;
+
+// Where shared projects lead: the mini program's account, the page a card falls back to, and the
+// host of the share pages. Configuration of the installation.
+export const shareSettings = {
+  miniProgramUserName: import.meta.env.VITE_SHARE_MINI_PROGRAM ?? '',
+  fallbackUrl: import.meta.env.VITE_SHARE_FALLBACK_URL ?? '',
+  sharePageHost: import.meta.env.VITE_SHARE_PAGE_HOST ?? '',
+} as const;
