@@ -18,49 +18,51 @@ import { EstatePolicyEntity } from '../models/estate_policy.entity.ts';
 
 const BUILD = '/qiv-management-server/client/build';
 
-async function one<T>(path: string, reader: RecordReader<T>): Promise<T> {
-  return requireData(NetworkResponse.fromJson(await Network.request(path), reader));
+async function one<T>(path: string, reader: RecordReader<T>, signal?: AbortSignal): Promise<T> {
+  return requireData(NetworkResponse.fromJson(await Network.request(path, { signal }), reader));
 }
 
 /** The server calls of the project pages. Ids go into paths encoded, whoever supplied them. */
 export const EstateApi = {
-  async getEstate(id: string): Promise<EstateEntity> {
-    return one(`${BUILD}/${uriPart(id)}/info`, EstateEntity.reader);
+  async getEstate(id: string, signal?: AbortSignal): Promise<EstateEntity> {
+    return one(`${BUILD}/${uriPart(id)}/info`, EstateEntity.reader, signal);
   },
 
-  async getEstateContent(buildId: string, pageNum: number, pageSize: number): Promise<NetworkPaging<MediaEntity>> {
+  async getEstateContent(buildId: string, pageNum: number, pageSize: number, signal?: AbortSignal): Promise<NetworkPaging<MediaEntity>> {
     const json = await Network.request(`${BUILD}/relate_content/page`, {
       method: NetworkMethod.post,
       data: { pageNum, buildId, pageSize },
+      signal,
     });
     return NetworkPagingResponse.fromJson(json, MediaEntity.reader).data;
   },
 
-  async getEstatePolicy(buildingId: string): Promise<EstatePolicyEntity[]> {
-    const json = await Network.request('/usercenter/project/get_policy_by_building', { params: { buildingId, upload: 1 } });
+  async getEstatePolicy(buildingId: string, signal?: AbortSignal): Promise<EstatePolicyEntity[]> {
+    const json = await Network.request('/usercenter/project/get_policy_by_building', { params: { buildingId, upload: 1 }, signal });
     return NetworkListResponse.fromJson(json, EstatePolicyEntity.reader).data ?? [];
   },
 
-  async getEstateBaseInfo(id: string): Promise<EstateBaseInfoEntity> {
-    return one(`${BUILD}/${uriPart(id)}/maininfo`, EstateBaseInfoEntity.reader);
+  async getEstateBaseInfo(id: string, signal?: AbortSignal): Promise<EstateBaseInfoEntity> {
+    return one(`${BUILD}/${uriPart(id)}/maininfo`, EstateBaseInfoEntity.reader, signal);
   },
 
-  async getEstateLayout(id: string): Promise<EstateLayoutInfoEntity> {
+  async getEstateLayout(id: string, signal?: AbortSignal): Promise<EstateLayoutInfoEntity> {
     // The null filter leaves an empty JSON object as the body.
     const json = await Network.request(`/qiv-management-server/build/tb-build-layout/${uriPart(id)}/list`, {
       method: NetworkMethod.post,
       data: { layoutDetail: null },
+      signal,
     });
     return requireData(NetworkResponse.fromJson(json, EstateLayoutInfoEntity.reader));
   },
 
   /** One layout by its own id. */
-  async getEstateLayoutInfo(id: string): Promise<EstateLayoutEntity> {
-    return one(`${BUILD}/${uriPart(id)}/layout/info`, EstateLayoutEntity.reader);
+  async getEstateLayoutInfo(id: string, signal?: AbortSignal): Promise<EstateLayoutEntity> {
+    return one(`${BUILD}/${uriPart(id)}/layout/info`, EstateLayoutEntity.reader, signal);
   },
 
   /** The full fact sheet. */
-  async getEstateMore(id: string): Promise<EstateBaseEntity> {
-    return one(`${BUILD}/${uriPart(id)}/maininfo/more`, EstateBaseEntity.reader);
+  async getEstateMore(id: string, signal?: AbortSignal): Promise<EstateBaseEntity> {
+    return one(`${BUILD}/${uriPart(id)}/maininfo/more`, EstateBaseEntity.reader, signal);
   },
 };

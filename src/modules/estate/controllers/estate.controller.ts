@@ -3,8 +3,7 @@ import { StatePageController } from '@/common/state_page.controller.ts';
 import { UserApi } from '@/apis/user.api.ts';
 import { EstateEntity } from '@/models/estate.entity.ts';
 import type { MediaEntity } from '@/models/media.entity.ts';
-import { CrashReporter } from '@/platform/crash_reporter';
-import { logError, logInfo } from '@/platform/log';
+import { logInfo } from '@/platform/log';
 import { socialApp, type SocialApp } from '@/platform/social';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
@@ -12,7 +11,7 @@ import { ReportApi, type ReportParams } from '@/services/report.api.ts';
 import { ReportService } from '@/services/report.service.ts';
 import { shareSettings } from '@/shared/config/settings.ts';
 import { EstateInfoEnum, MediaType, UserType } from '@/shared/constant';
-import { failureMessage, isTransportException, NetworkPaging } from '@/shared/network';
+import { failureText, NetworkPaging } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { EstateApi } from '../api/estate.api.ts';
 import type { EstateBaseInfoEntity } from '../models/estate_base_info.entity.ts';
@@ -101,7 +100,7 @@ export class EstateController extends StatePageController {
   }
 
   async fetchEstate(signal?: AbortSignal): Promise<void> {
-    const estate = await EstateApi.getEstate(this.id);
+    const estate = await EstateApi.getEstate(this.id, signal);
     if (signal?.aborted) return;
     this.estate.value = estate;
     this.isCollected.value = estate.collected ?? false;
@@ -110,22 +109,22 @@ export class EstateController extends StatePageController {
   }
 
   async fetchEstateContent(signal?: AbortSignal): Promise<void> {
-    const page = await EstateApi.getEstateContent(this.id, 1, 4);
+    const page = await EstateApi.getEstateContent(this.id, 1, 4, signal);
     if (!signal?.aborted) this.estateContent.value = page;
   }
 
   async fetchEstatePolicy(signal?: AbortSignal): Promise<void> {
-    const list = await EstateApi.getEstatePolicy(this.id);
+    const list = await EstateApi.getEstatePolicy(this.id, signal);
     if (!signal?.aborted) this.estatePolicyList.value = list;
   }
 
   async fetchEstateBaseInfo(signal?: AbortSignal): Promise<void> {
-    const info = await EstateApi.getEstateBaseInfo(this.id);
+    const info = await EstateApi.getEstateBaseInfo(this.id, signal);
     if (!signal?.aborted) this.estateBaseInfo.value = info;
   }
 
   async fetchEstateLayoutInfo(signal?: AbortSignal): Promise<void> {
-    const info = await EstateApi.getEstateLayout(this.id);
+    const info = await EstateApi.getEstateLayout(this.id, signal);
     if (!signal?.aborted) this.estateLayoutInfo.value = info;
   }
 
@@ -287,10 +286,6 @@ export class EstateController extends StatePageController {
   }
 
   #showFailure(e: unknown, tag: string, show: (message: string) => void): void {
-    if (!isTransportException(e)) {
-      logError('Estate', tag, `failed: ${e instanceof Error ? e.message : String(e)}`);
-      CrashReporter.report(e, `EstateController.${tag}`);
-    }
-    show(failureMessage(e));
+    show(failureText(e, `EstateController.${tag}`));
   }
 }

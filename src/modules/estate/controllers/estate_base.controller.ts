@@ -9,7 +9,7 @@ export class EstateBaseController extends StatePageController {
   readonly estateBase = obs<EstateBaseEntity | null>(null);
 
   protected override async fetchData(signal: AbortSignal): Promise<void> {
-    const base = await EstateApi.getEstateMore(this.id);
+    const base = await EstateApi.getEstateMore(this.id, signal);
     if (!signal.aborted) this.estateBase.value = base;
   }
 }

@@ -9,7 +9,7 @@ export class EstateTypeController extends StatePageController {
   readonly estateLayout = obs<EstateLayoutEntity | null>(null);
 
   protected override async fetchData(signal: AbortSignal): Promise<void> {
-    const layout = await EstateApi.getEstateLayoutInfo(this.id);
+    const layout = await EstateApi.getEstateLayoutInfo(this.id, signal);
     if (!signal.aborted) this.estateLayout.value = layout;
   }
 }
