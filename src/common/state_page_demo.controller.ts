@@ -1,6 +1,7 @@
 import { DictApi } from '@/apis/dict.api.ts';
-import { Get, Nav, obs } from '@/kit';
+import { Get, obs } from '@/kit';
 import type { DistrictCircleEntity } from '@/models/district.entity.ts';
+import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { StatePageController } from './state_page.controller.ts';
 
@@ -12,7 +13,7 @@ export class StatePageDemoController extends StatePageController {
   #delay = 0;
 
   override onInit(): void {
-    const { city, delay } = Nav.current.params;
+    const { city, delay } = routeInput('/__demo/state-page').query;
     this.#city = city ?? (Get.isRegistered(AuthService) ? Get.find(AuthService).cityCode : '120100');
     this.#delay = Math.min(Number(delay) || 0, 5000);
   }

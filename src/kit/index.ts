@@ -12,10 +12,13 @@ export {
   type NavOptions,
   type OverlayOptions,
   type RouteMiddleware,
+  type RouteModule,
 } from './navigator.ts';
+export { registerOverlayClearer } from './overlay_clearers.ts';
 export { dispatchAppLifecycle } from './app_lifecycle.ts';
 export { setKitLogger, type KitLogger } from './kit_log.ts';
 export { useController } from './use_controller.ts';
+export { useOwnRoute } from './use_route.ts';
 export { Section, type SectionProps } from './section.tsx';
 export {
   ListController,

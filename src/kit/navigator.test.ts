@@ -104,11 +104,31 @@ describe('current route', () => {
     ['/estate/7?id=query-loses', { id: '7' }],
     ['/estate/%E0%A4%A', { id: '%E0%A4%A' }],
     ['/company-performance/c1/s3/b7', { id: 'c1', storeId: 's3', brokerId: 'b7' }],
+    // An empty id still opens its route.
+    ['/estate/', { id: '' }],
+    ['/estate/?from=ad', { id: '', from: 'ad' }],
+    ['/company-performance/c1//b7', { id: 'c1', storeId: '', brokerId: 'b7' }],
     ['/login?then=%2Freport%2F5%3Ffrom%3Dpush', { then: '/report/5?from=push' }],
   ])('%s gives its decoded params', (path, params) => {
     void Nav.toNamed(path);
     expect(Nav.current.params).toEqual(params);
     expect(Nav.current.path).toBe(path);
+  });
+
+  test('path parameters and query values are also read apart', () => {
+    void Nav.toNamed('/estate/7?id=q&from=push');
+    expect(Nav.current).toMatchObject({ pathParams: { id: '7' }, query: { id: 'q', from: 'push' } });
+  });
+
+  test.each([
+    ['/estate/12?x=1', true],
+    ['/estate/', true],
+    ['/company-performance/c1/s3/b7', true],
+    ['/estate', false],
+    ['/estate/1/2', false],
+    ['/nowhere', false],
+  ])('hasRoute(%s) is %s', (path, known) => {
+    expect(Nav.hasRoute(path)).toBe(known);
   });
 
   test('arguments travel with the entry; overlays leave the current page in place', () => {
@@ -190,6 +210,62 @@ describe('bindings', () => {
     await expect(Nav.toNamed('/broken')).rejects.toThrow('binding failed');
     expect(names()).toEqual(['/splash']);
     expect(Get.isRegistered(EstateController)).toBe(false);
+  });
+});
+
+describe('routes loaded on first use', () => {
+  class ChunkController extends PageController {}
+  let loads = 0;
+  let fail = false;
+  const chunk: AppRoute = {
+    name: '/chunk/:id',
+    load: async () => {
+      loads++;
+      await Promise.resolve();
+      if (fail) throw new Error('offline');
+      return { route: { page: Blank, binding: () => Get.put(ChunkController, new ChunkController()) } };
+    },
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    loads = 0;
+    fail = false;
+    Nav.reset();
+    Nav.install([...routes, chunk], { initial: '/splash' });
+  });
+
+  test('the chunk loads once; each entry runs the binding for its own route once it arrives', async () => {
+    void Nav.toNamed('/chunk/1');
+    void Nav.toNamed('/chunk/2');
+    expect(journal).toEqual([]);
+    await settle();
+    expect(loads).toBe(1);
+    expect(journal).toEqual(['init ChunkController 1', 'init ChunkController 2']);
+    void Nav.toNamed('/chunk/3');
+    await settle();
+    expect(loads).toBe(1);
+    expect(journal.at(-1)).toBe('init ChunkController 3');
+  });
+
+  test('preload fetches the chunk before the first visit', async () => {
+    await Nav.preload('/chunk/9');
+    expect(loads).toBe(1);
+    void Nav.toNamed('/chunk/9');
+    // Already loaded: the binding runs as the entry is pushed.
+    expect(journal).toEqual(['init ChunkController 9']);
+  });
+
+  test('a chunk that fails to load drops its entry, and the next visit tries again', async () => {
+    fail = true;
+    const opened = Nav.toNamed('/chunk/1');
+    await expect(opened).resolves.toBeUndefined();
+    expect(names()).toEqual(['/splash']);
+    fail = false;
+    void Nav.toNamed('/chunk/1');
+    await settle();
+    expect(loads).toBe(2);
+    expect(names()).toEqual(['/splash', '/chunk/1']);
   });
 });
 

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import './mobx_setup.ts';
 import { Get } from './registry.ts';
-import { kitLog } from './kit_log.ts';
+import { describeError, kitLog } from './kit_log.ts';
 import { matchPattern, parsePath } from './route_path.ts';
 
 export interface RouteMiddleware {
@@ -10,9 +10,22 @@ export interface RouteMiddleware {
   redirect(route: string): string | null;
 }
 
+/** What a route's chunk exports as `route`: its page and the binding that registers its controllers. */
+export interface RouteModule {
+  page: ComponentType;
+  /** Registers the page's controllers (`Get.lazyPut`); they are removed with the route. */
+  binding?: () => void;
+}
+
 export interface AppRoute {
   name: string;
-  page: ComponentType;
+  /**
+   * Brings page and binding together, on first use, so a screen's controller, api and records
+   * travel in its own chunk.
+   */
+  load?: () => Promise<{ route: RouteModule }>;
+  /** A page bundled with the start (the splash); routes of screens use `load`. */
+  page?: ComponentType;
   binding?: () => void;
   middlewares?: RouteMiddleware[];
 }
@@ -33,6 +46,10 @@ export interface CurrentRoute {
   readonly path: string;
   /** Path parameters and query values, decoded; a path parameter wins over a query key. */
   readonly params: Readonly<Record<string, string>>;
+  /** The path parameters alone. */
+  readonly pathParams: Readonly<Record<string, string>>;
+  /** The query values alone (the first of a repeated key). */
+  readonly query: Readonly<Record<string, string>>;
   readonly arguments: unknown;
 }
 
@@ -42,6 +59,8 @@ export interface NavEntry extends CurrentRoute {
   readonly key: number;
   readonly kind: EntryKind;
   readonly route: AppRoute | null;
+  /** The page and binding: given at once when already loaded, else a promise that never rejects (null: gone). */
+  readonly module: RouteModule | Promise<RouteModule | null> | null;
   readonly render: (() => ReactNode) | null;
   readonly dismissible: boolean;
   /** The registry scope of a page entry (overlays have none). */
@@ -61,12 +80,20 @@ export interface InstallOptions {
 export type NavChange = 'push' | 'replace' | 'pop' | 'reset';
 
 const MAX_REDIRECTS = 8;
-const NO_ROUTE: CurrentRoute = Object.freeze({ name: '', path: '', params: Object.freeze({}), arguments: undefined });
+const NO_ROUTE: CurrentRoute = Object.freeze({
+  name: '',
+  path: '',
+  params: Object.freeze({}),
+  pathParams: Object.freeze({}),
+  query: Object.freeze({}),
+  arguments: undefined,
+});
 
 interface Resolved {
   route: AppRoute;
   path: string;
-  params: Record<string, string>;
+  pathParams: Record<string, string>;
+  query: Record<string, string>;
 }
 
 /**
@@ -83,6 +110,8 @@ export class Navigator {
   #leaveHooks = new Set<(entry: NavEntry) => void>();
   #backInterceptors = new Set<() => boolean>();
   #changeHooks = new Set<(change: NavChange) => void>();
+  /** Loaded (or loading) route modules; a failed load is forgotten, so the next visit tries again. */
+  #modules = new Map<AppRoute, RouteModule | Promise<RouteModule>>();
 
   get isInstalled(): boolean {
     return this.#installed;
@@ -95,6 +124,9 @@ export class Navigator {
     }
     this.#installed = true;
     opts.initialBinding?.();
+    for (const r of routes) {
+      if (!r.load === !r.page) kitLog('error', 'navigator', `route ${r.name} needs either load or page`);
+    }
     this.#routes = [...routes];
     opts.onInit?.();
     const start = opts.startPath && this.#match(opts.startPath) ? opts.startPath : opts.initial;
@@ -124,6 +156,12 @@ export class Navigator {
     return NO_ROUTE;
   }
 
+  /** The page entry of a registry scope (a page's own route, wherever it is on the stack). */
+  routeOfScope(scopeId: number | null): CurrentRoute | null {
+    if (scopeId === null) return null;
+    return this.entries.find((e) => e.kind === 'page' && e.scopeId === scopeId) ?? null;
+  }
+
   get canGoBack(): boolean {
     return this.entries.length > 1;
   }
@@ -140,6 +178,24 @@ export class Navigator {
   /** Clears the whole stack and opens the route. */
   offAllNamed<R = unknown>(path: string, opts?: NavOptions): Promise<R | undefined> {
     return this.#open('reset', path, opts?.arguments, Infinity) as Promise<R | undefined>;
+  }
+
+  /** Whether an in-app path (query allowed) names a route of the table. */
+  hasRoute(path: string): boolean {
+    return this.#match(path) !== null;
+  }
+
+  /** Starts loading a route's chunk ahead of its first visit (the main screen, while the splash shows). */
+  preload(path: string): Promise<void> {
+    const found = this.#match(path);
+    if (!found) return Promise.resolve();
+    const mod = this.#moduleOf(found.route);
+    return mod instanceof Promise
+      ? mod.then(
+          () => undefined,
+          () => undefined,
+        )
+      : Promise.resolve();
   }
 
   /** Closes the top entry with a result; the root entry stays. */
@@ -211,17 +267,46 @@ export class Navigator {
     this.#leaveHooks.clear();
     this.#changeHooks.clear();
     this.#backInterceptors.clear();
+    this.#modules.clear();
   }
 
   // ---- internals ----
 
+  // The path as written first (so "/estate/" is the estate route with an empty id), then without
+  // its trailing slashes.
   #match(path: string): Resolved | null {
-    const { pathname, query } = parsePath(path);
-    for (const route of this.#routes) {
-      const params = matchPattern(route.name, pathname);
-      if (params) return { route, path, params: { ...query, ...params } };
+    const { pathname, rawPathname, query } = parsePath(path);
+    for (const candidate of rawPathname === pathname ? [pathname] : [rawPathname, pathname]) {
+      for (const route of this.#routes) {
+        const pathParams = matchPattern(route.name, candidate);
+        if (pathParams) return { route, path, pathParams, query };
+      }
     }
     return null;
+  }
+
+  #moduleOf(route: AppRoute): RouteModule | Promise<RouteModule> {
+    if (route.page) return { page: route.page, binding: route.binding };
+    const known = this.#modules.get(route);
+    if (known) return known;
+    const load = route.load;
+    if (!load) return Promise.reject(new Error(`route ${route.name} has nothing to load`));
+    const loading = load().then(
+      (m) => {
+        this.#modules.set(route, m.route);
+        return m.route;
+      },
+      (e: unknown) => {
+        this.#modules.delete(route);
+        throw e;
+      },
+    );
+    this.#modules.set(route, loading);
+    return loading;
+  }
+
+  #isOnStack(entry: NavEntry): boolean {
+    return this.entries.includes(entry);
   }
 
   #resolve(path: string): Resolved | null {
@@ -258,13 +343,36 @@ export class Navigator {
     if (removeCount > 0) this.#remove(removeCount, undefined);
 
     const scopeId = Get.openScope();
-    const entry: NavEntry = Object.freeze({
+    const found = this.#moduleOf(resolved.route);
+    let entry: NavEntry | null = null;
+    // A chunk that arrives after its entry left is not bound; one that fails to load drops its entry.
+    const module: NavEntry['module'] =
+      found instanceof Promise
+        ? found.then(
+            (m) => {
+              if (!entry || !this.#isOnStack(entry)) return null;
+              return this.#bind(entry, m) ? m : null;
+            },
+            (e: unknown) => {
+              kitLog('error', 'navigator', `route ${path} failed to load: ${describeError(e)}`);
+              if (entry && this.#isOnStack(entry)) {
+                this.#drop(entry);
+                this.#emit('pop');
+              }
+              return null;
+            },
+          )
+        : found;
+    entry = Object.freeze({
       key: this.#nextKey++,
       kind: 'page' as const,
       route: resolved.route,
+      module,
       name: resolved.route.name,
       path: resolved.path,
-      params: Object.freeze(resolved.params),
+      params: Object.freeze({ ...resolved.query, ...resolved.pathParams }),
+      pathParams: Object.freeze(resolved.pathParams),
+      query: Object.freeze(resolved.query),
       arguments: args,
       render: null,
       dismissible: false,
@@ -272,10 +380,9 @@ export class Navigator {
     });
     const done = this.#push(entry);
     // Pushed first, so the binding's controllers already see their route as the current one.
-    const binding = resolved.route.binding;
-    if (binding) {
+    if (!(found instanceof Promise) && found.binding) {
       try {
-        Get.runBinding(scopeId, binding);
+        Get.runBinding(scopeId, found.binding);
       } catch (e) {
         this.#drop(entry);
         this.#emit(change);
@@ -286,12 +393,27 @@ export class Navigator {
     return done;
   }
 
+  // Runs a loaded route's binding for its entry; a failing binding drops the entry.
+  #bind(entry: NavEntry, m: RouteModule): boolean {
+    if (!m.binding || entry.scopeId === null) return true;
+    try {
+      Get.runBinding(entry.scopeId, m.binding);
+      return true;
+    } catch (e) {
+      kitLog('error', 'navigator', `binding of ${entry.path} failed: ${describeError(e)}`);
+      this.#drop(entry);
+      this.#emit('pop');
+      return false;
+    }
+  }
+
   #overlay(kind: EntryKind, render: () => ReactNode, opts: OverlayOptions | undefined): Promise<unknown> {
     const entry: NavEntry = Object.freeze({
       ...this.current,
       key: this.#nextKey++,
       kind,
       route: null,
+      module: null,
       render,
       dismissible: opts?.dismissible ?? true,
       scopeId: null,

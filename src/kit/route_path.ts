@@ -1,6 +1,8 @@
 export interface ParsedPath {
   /** The path without query or fragment, with a leading and no trailing slash. */
   pathname: string;
+  /** The path as written (trailing slashes kept), with a leading slash. */
+  rawPathname: string;
   query: Record<string, string>;
 }
 
@@ -23,12 +25,16 @@ export function parsePath(full: string): ParsedPath {
       if (!(k in query)) query[k] = v;
     }
   }
-  let pathname = rawPath.startsWith('/') ? rawPath : `/${rawPath}`;
+  const rawPathname = rawPath.startsWith('/') ? rawPath : `/${rawPath}`;
+  let pathname = rawPathname;
   if (pathname.length > 1 && pathname.endsWith('/')) pathname = pathname.replace(/\/+$/, '') || '/';
-  return { pathname, query };
+  return { pathname, rawPathname, query };
 }
 
-/** Matches a pattern with ":name" segments; returns the decoded path parameters or null. */
+/**
+ * Matches a pattern with ":name" segments; returns the decoded path parameters or null. A
+ * parameter may be empty: an entry whose id is empty still opens its route.
+ */
 export function matchPattern(pattern: string, pathname: string): Record<string, string> | null {
   const want = pattern.split('/');
   const have = pathname.split('/');
@@ -38,7 +44,6 @@ export function matchPattern(pattern: string, pathname: string): Record<string, 
     const w = want[i] ?? '';
     const h = have[i] ?? '';
     if (w.startsWith(':')) {
-      if (h === '') return null;
       params[w.slice(1)] = safeDecode(h);
     } else if (w !== h && w !== safeDecode(h)) {
       return null;

@@ -9,7 +9,6 @@ import { Get } from './registry.ts';
 import { RouterView } from './router_view.tsx';
 import { Section } from './section.tsx';
 import { useController } from './use_controller.ts';
-import { lazyPage } from '@/routes/lazy_page.tsx';
 
 const journal: string[] = [];
 const builds: string[] = [];
@@ -162,11 +161,13 @@ test.each([
   expect(Nav.current.path).toBe(root);
 });
 
-// Each call is a page whose code arrives 20 ms after it is first shown.
+// Each call is a route whose page and binding arrive 20 ms after it is first opened.
 const slowBoard = (): AppRoute => ({
   name: '/lazy-board',
-  page: lazyPage(() => new Promise((resolve) => setTimeout(() => resolve(BoardPage), 20))),
-  binding: () => Get.put(BoardController, new BoardController()),
+  load: () =>
+    new Promise((resolve) =>
+      setTimeout(() => resolve({ route: { page: BoardPage, binding: () => Get.put(BoardController, new BoardController()) } }), 20),
+    ),
 });
 
 test('a page loaded on first use gets onReady once its content shows', async () => {
@@ -176,11 +177,12 @@ test('a page loaded on first use gets onReady once its content shows', async () 
   expect(journal).toEqual(['init', 'ready, 1 banner on screen']);
 });
 
-test('a back while a page is still loading closes its controller without onReady', async () => {
+test('a back while a route is still loading runs neither its binding nor onReady', async () => {
   render(<RouterView routes={[...routes, slowBoard()]} initial="/" />);
   act(() => void Nav.toNamed('/lazy-board'));
   act(() => Nav.back());
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-  expect(journal).toEqual(['init', 'close']);
+  // The chunk that arrived after its entry left runs no binding.
+  expect(journal).toEqual([]);
   expect(visibleRoute()).toBe('/');
 });

@@ -1,9 +1,9 @@
-import { memo, Suspense, useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo, useState, type ComponentType, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ActionSheet, Dialog, ImageViewer, Toast } from 'antd-mobile';
 import { attachBrowserHistory, readStartPath } from './browser_history.ts';
 import { EntryScopeContext } from './entry_context.ts';
 import { Nav, type AppRoute, type NavEntry } from './navigator.ts';
+import { clearOverlays } from './overlay_clearers.ts';
 import { attachPlatform } from './platform_bindings.ts';
 import styles from './router_view.module.css';
 
@@ -16,13 +16,8 @@ export interface RouterViewProps {
   restoreFromUrl?: boolean;
 }
 
-// antd-mobile's imperative overlays live outside our stack; they must not outlive their page.
 function clearImperativeOverlays(entry: NavEntry): void {
-  if (entry.kind !== 'page') return;
-  Toast.clear();
-  Dialog.clear();
-  ImageViewer.clear();
-  (ActionSheet as { clear?: () => void }).clear?.();
+  if (entry.kind === 'page') clearOverlays();
 }
 
 /** Renders the navigation stack: the top page, overlays above it, lower pages mounted but hidden. */
@@ -71,10 +66,22 @@ function RenderedMark({ entry }: { entry: NavEntry }) {
   return null;
 }
 
+const Nothing = () => null;
+
+// Suspends until the route's chunk has arrived and its binding has run.
+function pageOf(entry: NavEntry): ComponentType | null {
+  const module = entry.module;
+  if (!module) return null;
+  if (!(module instanceof Promise)) return module.page;
+  return lazy(async () => ({ default: (await module)?.page ?? Nothing }));
+}
+
 // Memoised, and the page element kept, so a navigation above a page does not re-render it.
 const PageHost = memo(function PageHost({ entry, hidden }: { entry: NavEntry; hidden: boolean }) {
-  const Page = entry.route?.page;
-  const page = useMemo(() => (Page ? <Page /> : null), [Page]);
+  const page = useMemo(() => {
+    const Page = pageOf(entry);
+    return Page ? <Page /> : null;
+  }, [entry]);
   return (
     <EntryScopeContext.Provider value={entry.scopeId}>
       <div

@@ -1,85 +1,44 @@
 import type { AppRoute } from '@/kit';
 import { ensureAuth } from '@/middlewares/ensure_auth.middleware.ts';
-import { loginBinding } from '@/modules/login/bindings/login.binding.ts';
-import { splashBinding } from '@/modules/splash/splash.binding.ts';
-import { SplashPage } from '@/modules/splash/splash.page.tsx';
-import { statePageDemoBinding } from '@/common/state_page_demo.binding.ts';
-import { webViewBinding } from '@/widgets/web_view/web_view.binding.ts';
+import { route as splashRoute } from '@/modules/splash/splash.route.ts';
 import { AppRoutes } from './app_routes.ts';
-import { lazyPage } from './lazy_page.tsx';
 
-const DashboardPage = lazyPage(async () =>
-  (await import('@/modules/dashboard_placeholder/dashboard_placeholder.page.tsx')).DashboardPlaceholderPage,
-);
-const LoginPage = lazyPage(async () => (await import('@/modules/login/views/login.page.tsx')).LoginPage);
-const WebViewPage = lazyPage(async () => (await import('@/widgets/web_view/web_view.page.tsx')).WebViewPage);
-const ImagePreviewerPage = lazyPage(
-  async () => (await import('@/widgets/image_previewer/image_previewer.page.tsx')).ImagePreviewerPage,
-);
-const VideoPreviewerPage = lazyPage(
-  async () => (await import('@/widgets/video_previewer/video_previewer.page.tsx')).VideoPreviewerPage,
-);
-const ScannerPage = lazyPage(async () => (await import('@/widgets/scanner/scanner.page.tsx')).ScannerWidget);
-
-// Pages for the browser tests, in the stub build only. Their imports stay inside this branch, so
-// a production build drops their chunks.
-// Compared inline so that a production build drops the branch and the chunks it imports.
-const stubOnly: AppRoute[] = import.meta.env.VITE_STUB === 'true'
-  ? [
-      { name: '/kit-demo/:id', page: lazyPage(async () => (await import('./kit_demo.page.tsx')).KitDemoPage) },
-      {
-        name: '/__demo/guarded',
-        page: lazyPage(async () => (await import('@/modules/dashboard_placeholder/guarded_demo.page.tsx')).GuardedDemoPage),
-        middlewares: [ensureAuth],
-      },
-      {
-        name: '/__demo/state-page',
-        page: lazyPage(async () => (await import('@/common/state_page_demo.page.tsx')).StatePageDemoPage),
-        binding: statePageDemoBinding,
-      },
-      {
-        name: '/__demo/feedbacks',
-        page: lazyPage(async () => (await import('@/widgets/feedbacks/feedbacks_demo.page.tsx')).FeedbacksDemoPage),
-      },
-      {
-        name: '/__demo/refresh-list',
-        page: lazyPage(async () => (await import('@/widgets/refresh_list/refresh_list_demo.page.tsx')).RefreshListDemoPage),
-      },
-      {
-        name: '/__demo/rich-text',
-        page: lazyPage(async () => (await import('@/widgets/rich_text/rich_text_demo.page.tsx')).RichTextDemoPage),
-      },
-      {
-        name: '/__demo/images',
-        page: lazyPage(async () => (await import('@/widgets/cached_image/cached_image_demo.page.tsx')).CachedImageDemoPage),
-      },
-      {
-        name: '/__demo/gallery',
-        page: lazyPage(
-          async () => (await import('@/widgets/image_previewer/image_previewer_demo.page.tsx')).ImagePreviewerDemoPage,
-        ),
-      },
-      {
-        name: '/__demo/advertisement',
-        page: lazyPage(async () => (await import('@/widgets/advertisement/advertisement_demo.page.tsx')).AdvertisementDemoPage),
-      },
-    ]
-  : [];
+// Pages for the browser tests, in the stub build only. Compared inline so that a production
+// build drops the branch and the chunks it imports.
+const stubOnly: AppRoute[] =
+  import.meta.env.VITE_STUB === 'true'
+    ? [
+        { name: '/kit-demo/:id', load: () => import('./kit_demo.route.ts') },
+        {
+          name: '/__demo/guarded',
+          load: () => import('@/modules/dashboard_placeholder/guarded_demo.route.ts'),
+          middlewares: [ensureAuth],
+        },
+        { name: '/__demo/state-page', load: () => import('@/common/state_page_demo.route.ts') },
+        { name: '/__demo/feedbacks', load: () => import('@/widgets/feedbacks/feedbacks_demo.route.ts') },
+        { name: '/__demo/refresh-list', load: () => import('@/widgets/refresh_list/refresh_list_demo.route.ts') },
+        { name: '/__demo/rich-text', load: () => import('@/widgets/rich_text/rich_text_demo.route.ts') },
+        { name: '/__demo/images', load: () => import('@/widgets/cached_image/cached_image_demo.route.ts') },
+        { name: '/__demo/gallery', load: () => import('@/widgets/image_previewer/image_previewer_demo.route.ts') },
+        { name: '/__demo/advertisement', load: () => import('@/widgets/advertisement/advertisement_demo.route.ts') },
+      ]
+    : [];
 
 // Routes of ours outside the screens' table: the in-app web page that agreements and promotion
 // pages open in, the image and video viewers and the QR scanner.
 const support: AppRoute[] = [
-  { name: AppRoutes.webView, page: WebViewPage, binding: webViewBinding },
-  { name: AppRoutes.imagePreviewer, page: ImagePreviewerPage },
-  { name: AppRoutes.videoPreviewer, page: VideoPreviewerPage },
-  { name: AppRoutes.scanner, page: ScannerPage },
+  { name: AppRoutes.webView, load: () => import('@/widgets/web_view/web_view.route.ts') },
+  { name: AppRoutes.imagePreviewer, load: () => import('@/widgets/image_previewer/image_previewer.route.ts') },
+  { name: AppRoutes.videoPreviewer, load: () => import('@/widgets/video_previewer/video_previewer.route.ts') },
+  { name: AppRoutes.scanner, load: () => import('@/widgets/scanner/scanner.route.ts') },
 ];
 
-// In the table's order; a screen joins it when it is built.
+// In the table's order; a screen joins it when it is built. Each loader brings the screen's
+// page, binding, controllers, api and records in one chunk; only the splash starts bundled.
 const screens: AppRoute[] = [
-  { name: AppRoutes.splash, page: SplashPage, binding: splashBinding },
-  { name: AppRoutes.dashboard, page: DashboardPage },
-  { name: AppRoutes.login, page: LoginPage, binding: loginBinding },
+  { name: AppRoutes.splash, ...splashRoute },
+  { name: AppRoutes.dashboard, load: () => import('@/modules/dashboard_placeholder/dashboard_placeholder.route.ts') },
+  { name: AppRoutes.login, load: () => import('@/modules/login/login.route.ts') },
 ];
 
 export const AppPages = {

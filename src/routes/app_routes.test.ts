@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TopType } from '@/shared/constant/estate_enums.ts';
+import { DataError } from '@/shared/record';
 import { AppRoutes } from './app_routes.ts';
 
 describe('AppRoutes builders', () => {
@@ -12,7 +13,14 @@ describe('AppRoutes builders', () => {
     [AppRoutes.estate(12), '/estate/12'],
     // An id can never add a path segment or a query.
     [AppRoutes.estate('a/b?x=1&y'), '/estate/a%2Fb%3Fx%3D1%26y'],
+    // An empty id opens its route with the empty id.
+    [AppRoutes.estate(''), '/estate/'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses the id %j as bad data', (id) => {
+    expect(() => AppRoutes.highlightsDetail(id)).toThrow(DataError);
+    expect(() => AppRoutes.brokerPerformanceDetail('c1', id, 's3')).toThrow(DataError);
   });
 });

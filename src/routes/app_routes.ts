@@ -1,6 +1,13 @@
 import type { TopType } from '@/shared/constant/estate_enums.ts';
+import { DataError } from '@/shared/record';
 
-const seg = (id: string | number): string => encodeURIComponent(String(id));
+// An id of dots would name the parent or the same path once a URL is resolved: it is bad data,
+// refused before any path is built. An empty id stays: its route opens and the page handles it.
+const seg = (id: string | number): string => {
+  const text = String(id);
+  if (text === '.' || text === '..') throw new DataError('AppRoutes', 'id', `"${text}" is not a path segment`);
+  return encodeURIComponent(text);
+};
 
 /** Every route path of the app, and the builders of the paths that carry ids. */
 export const AppRoutes = {

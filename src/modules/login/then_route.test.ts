@@ -1,7 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Nav } from '@/kit';
 import { inAppRoute } from './then_route.ts';
 
-const names = ['/splash', '/', '/login', '/estate/:id', '/setting'];
+const Blank = () => null;
+beforeAll(() => {
+  Nav.install(
+    ['/splash', '/', '/login', '/estate/:id', '/setting'].map((name) => ({ name, page: Blank })),
+    { initial: '/splash' },
+  );
+});
+afterAll(() => Nav.reset());
 
 describe('inAppRoute', () => {
   it.each([
@@ -20,6 +28,6 @@ describe('inAppRoute', () => {
     ['/unknown', null],
     ['/estate', null],
   ])('%j -> %j', (then, want) => {
-    expect(inAppRoute(then, names)).toBe(want);
+    expect(inAppRoute(then, (path) => Nav.hasRoute(path))).toBe(want);
   });
 });

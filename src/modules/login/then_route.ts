@@ -1,14 +1,11 @@
-import { matchPattern, parsePath } from '@/kit/route_path.ts';
-
 /**
  * The login's way back, when it is an in-app path (one leading "/", no scheme or host) naming a
  * route of the table; null otherwise, so the login goes on as without one.
  */
-export function inAppRoute(then: string | undefined, routeNames: readonly string[]): string | null {
+export function inAppRoute(then: string | undefined, hasRoute: (path: string) => boolean): string | null {
   if (!then || !then.startsWith('/') || then.startsWith('//')) return null;
   // Backslashes and control characters have no place in our paths; some parsers read "/\" as "//".
   // eslint-disable-next-line no-control-regex -- control characters are what it looks for
   if (/[\\\u0000-\u001f\u007f]/.test(then)) return null;
-  const { pathname } = parsePath(then);
-  return routeNames.some((name) => matchPattern(name, pathname) !== null) ? then : null;
+  return hasRoute(then) ? then : null;
 }

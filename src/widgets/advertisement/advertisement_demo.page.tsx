@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { TaskApi } from '@/apis/task.api.ts';
-import { Nav } from '@/kit';
 import type { TaskEntity } from '@/models/task.entity.ts';
+import { useRouteInput } from '@/routes/route_inputs.ts';
 import { Advertisement } from './advertisement.widget.tsx';
 
 // A stub-build-only page for the browser tests of the carousel: the entries of one display
 // space (query "code", default the broker's home banner) of Tianjin.
 export function AdvertisementDemoPage() {
-  const [code] = useState(() => Nav.current.params.code ?? 'BWHA');
+  const code = useRouteInput('/__demo/advertisement').query.code ?? 'BWHA';
   const [items, setItems] = useState<TaskEntity[] | null>(null);
   useEffect(() => {
     let live = true;

@@ -6,7 +6,7 @@ import type { TaskEntity } from '@/models/task.entity.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { failureText, isTransportException } from '@/shared/network';
 import { webUrl } from '@/shared/utils/safe_url.ts';
-import { openWebView } from '@/widgets/web_view/web_view.controller.ts';
+import { openWebView } from '@/widgets/web_view';
 import { Feedbacks } from '@/widgets/feedbacks';
 
 /** A route with its parameters as query values, each encoded. */

@@ -1,6 +1,6 @@
 import { AppRoutes } from '@/routes/app_routes.ts';
-import { useState } from 'react';
 import { Nav } from '@/kit/index.ts';
+import { useRouteInput } from '@/routes/route_inputs.ts';
 import { ImagePreviewer } from './image_previewer.tsx';
 
 /** The route the gallery is pushed on. */
@@ -24,7 +24,6 @@ export function openImagePreviewer(images: readonly string[], index = 0): Promis
 }
 
 export function ImagePreviewerPage() {
-  // read once: the page keeps its arguments while others open above it
-  const [args] = useState(() => readArguments(Nav.current.arguments));
+  const args = readArguments(useRouteInput(AppRoutes.imagePreviewer).args);
   return <ImagePreviewer images={args.images} index={args.index} />;
 }

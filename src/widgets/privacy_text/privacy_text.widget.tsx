@@ -1,6 +1,6 @@
 import { Agreement } from '@/shared/constant/agreement.ts';
 import { dp } from '@/shared/theme/size.ts';
-import { openWebView } from '../web_view/web_view.controller.ts';
+import { openWebView } from '@/widgets/web_view';
 import styles from './privacy_text.module.css';
 
 export interface PrivacyTextProps {

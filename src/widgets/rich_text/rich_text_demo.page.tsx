@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/kit';
+import { useRouteInput } from '@/routes/route_inputs.ts';
 import { isStubBuild } from '@/shared/config/settings.ts';
 import { AppBarWidget } from '../app_bar/app_bar.widget.tsx';
 import { RichTextWidget } from './rich_text.widget.tsx';
@@ -16,8 +16,8 @@ export const HOSTILE_FRAGMENT = [
 
 /** Stub builds only: renders `?html=` (or the hostile fragment) for browser tests. */
 export const RichTextDemoPage = observer(function RichTextDemoPage() {
+  const html = useRouteInput('/__demo/rich-text').query.html ?? HOSTILE_FRAGMENT;
   if (!isStubBuild) return null;
-  const html = Nav.current.params.html ?? HOSTILE_FRAGMENT;
   return (
     <div>
       <AppBarWidget title="富文本" showBack />

@@ -1,6 +1,6 @@
 import { AppRoutes } from '@/routes/app_routes.ts';
-import { useState } from 'react';
 import { Nav } from '@/kit/index.ts';
+import { useRouteInput } from '@/routes/route_inputs.ts';
 import { VideoPreviewer } from './video_previewer.tsx';
 
 /** The route a full-screen video is pushed on, with the back arrow. */
@@ -15,9 +15,7 @@ export function openVideoPreviewer(url: string): Promise<unknown> {
 }
 
 export function VideoPreviewerPage() {
-  const [url] = useState(() => {
-    const a = Nav.current.arguments as Partial<VideoPreviewerArguments> | undefined;
-    return typeof a?.url === 'string' ? a.url : '';
-  });
+  const a: Partial<VideoPreviewerArguments> | undefined = useRouteInput(AppRoutes.videoPreviewer).args;
+  const url = typeof a?.url === 'string' ? a.url : '';
   return <VideoPreviewer url={url} showBack />;
 }

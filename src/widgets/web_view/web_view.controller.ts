@@ -1,13 +1,10 @@
+import { Controller } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
-import { Controller, Nav } from '@/kit';
+import { routeInput } from '@/routes/route_inputs.ts';
 import { webUrl } from '@/shared/utils/safe_url.ts';
+import type { WebViewArguments } from './open_web_view.ts';
 
 export const WEB_VIEW_ROUTE = AppRoutes.webView;
-
-export interface WebViewArguments {
-  url: string;
-  title?: string;
-}
 
 /**
  * What the view shows: nothing (no address, or one without a scheme), an error (an address of
@@ -43,16 +40,10 @@ export class WebViewController extends Controller {
 
   constructor(args?: WebViewArguments) {
     super();
-    const current = Nav.current;
-    const given = args ?? (current.arguments as Partial<WebViewArguments> | undefined);
-    const url = typeof given?.url === 'string' ? given.url : (current.params.url ?? '');
-    const title = typeof given?.title === 'string' ? given.title : (current.params.title ?? '');
+    const input = args ? null : routeInput(AppRoutes.webView);
+    const given: Partial<WebViewArguments> | undefined = args ?? input?.args;
+    const url = typeof given?.url === 'string' ? given.url : (input?.query.url ?? '');
+    const title = typeof given?.title === 'string' ? given.title : (input?.query.title ?? '');
     this.state = new WebViewState(url, title);
   }
-}
-
-/** Opens an address in the in-app web page (with a title bar when the title is not empty). */
-export function openWebView(url: string, title = ''): Promise<unknown> {
-  const query = new URLSearchParams({ url, title }).toString();
-  return Nav.toNamed(`${WEB_VIEW_ROUTE}?${query}`);
 }

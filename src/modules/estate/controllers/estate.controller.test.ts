@@ -24,7 +24,7 @@ let picks: Array<number | null>;
 let toNamed: MockInstance<typeof Nav.toNamed>;
 
 function open(id: string): EstateController {
-  vi.spyOn(Nav, 'current', 'get').mockReturnValue({ name: AppRoutes.estateDetail, path: `/estate/${id}`, params: { id }, arguments: undefined } satisfies CurrentRoute);
+  vi.spyOn(Nav, 'current', 'get').mockReturnValue({ name: AppRoutes.estateDetail, path: `/estate/${id}`, params: { id }, pathParams: { id }, query: {}, arguments: undefined } satisfies CurrentRoute);
   const c = new EstateController({ social: () => social, station: () => station, pickPolicy: async () => picks.shift() ?? null });
   return c;
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockIn
 import { server } from '@stub/node.ts';
 import { api } from '@stub/envelope.ts';
 import { DEMO } from '@stub/seed/users.seed.ts';
-import { Get, Nav, type CurrentRoute } from '@/kit';
+import { Get, Nav, type AppRoute } from '@/kit';
 import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
 import { AuthService } from '@/services/auth.service.ts';
 import { UserType } from '@/shared/constant/user_type.ts';
@@ -14,7 +14,8 @@ import { LoginController } from './login.controller.ts';
 
 vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
 
-const routeNames = ['/splash', '/', '/login', '/setting', '/estate/:id'];
+const Blank = () => null;
+const routes: AppRoute[] = ['/splash', '/', '/login', '/setting', '/estate/:id'].map((name) => ({ name, page: Blank }));
 let sent: URL[];
 let toasts: string[];
 let askConsent: Mock<(onAgree: () => void) => void>;
@@ -23,9 +24,8 @@ let offAllNamed: MockInstance<typeof Nav.offAllNamed>;
 let showToast: MockInstance<typeof Feedbacks.showToast>;
 
 function openLogin(path = '/login'): LoginController {
-  const query = Object.fromEntries(new URL(path, 'http://x').searchParams);
-  vi.spyOn(Nav, 'current', 'get').mockReturnValue({ name: '/login', path, params: query, arguments: undefined } satisfies CurrentRoute);
-  const c = new LoginController({ loadPublicKey: async () => publicPem, routeNames: () => routeNames, askConsent });
+  Nav.install(routes, { initial: path });
+  const c = new LoginController({ loadPublicKey: async () => publicPem, hasRoute: (p) => Nav.hasRoute(p), askConsent });
   c.onInit();
   return c;
 }
@@ -55,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   server.events.removeAllListeners();
   vi.restoreAllMocks();
+  Nav.reset();
   Get.reset();
 });
 

@@ -1,6 +1,6 @@
 import { Controller, Get, Nav, obs } from '@/kit';
-import { AppPages } from '@/routes/app_pages.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
+import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { failureMessage, failureText, isTransportException } from '@/shared/network';
@@ -15,14 +15,14 @@ export const SWITCH_TOAST_MS = 2000;
 
 export interface LoginDeps {
   loadPublicKey: () => Promise<string>;
-  /** The route table's names, for the way back after the login. */
-  routeNames: () => readonly string[];
+  /** Whether a path names a route of the table, for the way back after the login. */
+  hasRoute: (path: string) => boolean;
   askConsent: (onAgree: () => void) => void;
 }
 
 const defaultDeps: LoginDeps = {
   loadPublicKey,
-  routeNames: () => AppPages.routes.map((r) => r.name),
+  hasRoute: (path) => Nav.hasRoute(path),
   askConsent: askLoginConsent,
 };
 
@@ -51,7 +51,7 @@ export class LoginController extends Controller {
   }
 
   override onInit(): void {
-    this.then = Nav.current.params.then;
+    this.then = routeInput(AppRoutes.login).query.then;
   }
 
   private get auth(): AuthService {
@@ -90,7 +90,7 @@ export class LoginController extends Controller {
   }
 
   private goOn(): void {
-    const target = inAppRoute(this.then, this.deps.routeNames());
+    const target = inAppRoute(this.then, this.deps.hasRoute);
     if (target === null) {
       // The start-up restores the new login: profile, services, then the main route.
       void Nav.offAllNamed(AppRoutes.splash);

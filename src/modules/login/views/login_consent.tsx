@@ -2,7 +2,7 @@ import { Nav } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { PrivacyTextWidget } from '@/widgets/privacy_text/privacy_text.widget.tsx';
-import { openWebView } from '@/widgets/web_view/web_view.controller.ts';
+import { openWebView } from '@/widgets/web_view';
 import styles from './login.page.module.css';
 
 /** Asks for the agreements' consent; "同意" only ticks the box, the login does not go on. */

@@ -1,5 +1,5 @@
 import { Get } from '@/kit';
-import { SplashController } from './splash.controller.ts';
+import { SplashController } from '../controllers/splash.controller.ts';
 
 export const splashBinding = (): void => {
   Get.lazyPut(SplashController, () => new SplashController());

@@ -1,6 +1,6 @@
 import { Nav } from '@/kit';
 import { Agreement } from '@/shared/constant/agreement.ts';
-import { openWebView } from '@/widgets/web_view/web_view.controller.ts';
+import { openWebView } from '@/widgets/web_view';
 import { CONSENT_BODY, CONSENT_LEAD, CONSENT_LINK, CONSENT_TITLE } from './consent_texts.ts';
 import styles from './consent_dialog.module.css';
 

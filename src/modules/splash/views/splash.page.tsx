@@ -1,6 +1,6 @@
 import { useController } from '@/kit';
 import { assetUrl } from '@/shared/utils/asset.ts';
-import { SplashController } from './splash.controller.ts';
+import { SplashController } from '../controllers/splash.controller.ts';
 import styles from './splash.page.module.css';
 
 /** The white start screen with the fading-in logo; the controller runs the start-up. */

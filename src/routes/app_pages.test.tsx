@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ensureAuth } from '@/middlewares/ensure_auth.middleware.ts';
-import { SplashPage } from '@/modules/splash/splash.page.tsx';
 import { AppPages } from './app_pages.ts';
 import { ROUTE_TABLE } from './route_table.fixture.ts';
 
@@ -27,10 +26,15 @@ describe('AppPages.routes', () => {
     if (want.length > 0) expect(route.middlewares?.[0]).toBe(ensureAuth);
   });
 
-  it('loads every page but the splash on first use', () => {
-    for (const route of screens) {
-      if (route.name === '/splash') expect(route.page).toBe(SplashPage);
-      else expect((route.page as { $$typeof?: symbol }).$$typeof).toBe(Symbol.for('react.lazy'));
+  it('loads every route but the splash on first use, page and binding from one module', async () => {
+    for (const route of AppPages.routes) {
+      if (route.name === '/splash') {
+        expect([route.page, route.load]).toEqual([expect.any(Function), undefined]);
+        continue;
+      }
+      expect(route.page).toBeUndefined();
+      const loaded = await route.load?.();
+      expect(loaded?.route.page, route.name).toBeTruthy();
     }
   });
 });

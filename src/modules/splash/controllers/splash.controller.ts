@@ -11,7 +11,7 @@ import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { serviceSettings } from '@/shared/config/settings.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
-import { showConsentDialog } from './consent_dialog.tsx';
+import { showConsentDialog } from '../views/consent_dialog.tsx';
 import { exitApp } from './exit_app.ts';
 
 export const IS_FIRST_OPEN = 'IS_FIRST_OPEN';
@@ -55,6 +55,11 @@ function detached(context: string, run: () => unknown): void {
 export class SplashController extends Controller {
   constructor(private readonly deps: SplashDeps = defaultDeps) {
     super();
+  }
+
+  override onInit(): void {
+    // The main screen's chunk loads while the logo fades in, so "/" opens at once after the wait.
+    void Nav.preload(AppRoutes.dashboard);
   }
 
   override onReady(): void {

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Nav, useOwnRoute, type CurrentRoute } from '@/kit';
+import type { ImagePreviewerArguments } from '@/widgets/image_previewer/image_previewer.page.tsx';
+import type { VideoPreviewerArguments } from '@/widgets/video_previewer/video_previewer.page.tsx';
+import type { WebViewArguments } from '@/widgets/web_view';
+import { AppRoutes } from './app_routes.ts';
+
+type NoQuery = Record<never, never>;
+
+/**
+ * What each route takes besides its path parameters: its query values and its arguments. Every
+ * route has its line here, keyed by its path; the path parameters follow from the pattern.
+ * Query values are optional (an address may lack them) and arguments do not survive a reload.
+ */
+export interface RouteInputs {
+  [AppRoutes.splash]: { query: NoQuery; args: undefined };
+  [AppRoutes.dashboard]: { query: NoQuery; args: undefined };
+  [AppRoutes.login]: { query: { then: string }; args: undefined };
+  [AppRoutes.webView]: { query: { url: string; title: string }; args: WebViewArguments };
+  [AppRoutes.imagePreviewer]: { query: NoQuery; args: ImagePreviewerArguments };
+  [AppRoutes.videoPreviewer]: { query: NoQuery; args: VideoPreviewerArguments };
+  [AppRoutes.scanner]: { query: NoQuery; args: undefined };
+  // The stub build's pages for the browser tests.
+  '/kit-demo/:id': { query: { q: string }; args: undefined };
+  '/__demo/guarded': { query: NoQuery; args: undefined };
+  '/__demo/state-page': { query: { city: string; delay: string }; args: undefined };
+  '/__demo/feedbacks': { query: NoQuery; args: undefined };
+  '/__demo/refresh-list': { query: { fail: string }; args: undefined };
+  '/__demo/rich-text': { query: { html: string }; args: undefined };
+  '/__demo/images': { query: NoQuery; args: undefined };
+  '/__demo/gallery': { query: NoQuery; args: undefined };
+  '/__demo/advertisement': { query: { code: string }; args: undefined };
+}
+
+export type RoutePath = keyof RouteInputs;
+
+/** The path parameters of a pattern: "/company-performance/:id/:storeId" gives `{ id, storeId }`. */
+export type PathParams<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? { readonly [K in Name]: string } & PathParams<`/${Rest}`>
+  : P extends `${string}:${infer Name}`
+    ? { readonly [K in Name]: string }
+    : NoQuery;
+
+export interface RouteInput<P extends RoutePath> {
+  readonly params: PathParams<P>;
+  readonly query: Readonly<Partial<RouteInputs[P]['query']>>;
+  readonly args: RouteInputs[P]['args'] | undefined;
+}
+
+function inputOf<P extends RoutePath>(route: P, current: CurrentRoute): RouteInput<P> {
+  // A controller reading another route's input is a slip that would show the wrong screen's data.
+  if (current.name !== route) throw new Error(`route input of ${route} read on ${current.name || 'no route'}`);
+  return {
+    params: current.pathParams as PathParams<P>,
+    query: current.query,
+    args: current.arguments as RouteInput<P>['args'],
+  };
+}
+
+/**
+ * The input of the calling controller's own route. Read it while the controller is created
+ * (a field, the constructor or `onInit`): then it is the controller's route even when another
+ * page has opened above it.
+ */
+export function routeInput<P extends RoutePath>(route: P): RouteInput<P> {
+  return inputOf(route, Nav.current);
+}
+
+/** The input of the page's own route, read once (a page without a controller). */
+export function useRouteInput<P extends RoutePath>(route: P): RouteInput<P> {
+  const own = useOwnRoute();
+  const [input] = useState(() => inputOf(route, own));
+  return input;
+}

@@ -1,0 +1,4 @@
+import type { RouteModule } from '@/kit';
+import { FeedbacksDemoPage } from './feedbacks_demo.page.tsx';
+
+export const route: RouteModule = { page: FeedbacksDemoPage };

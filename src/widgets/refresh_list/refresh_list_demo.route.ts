@@ -1,0 +1,4 @@
+import type { RouteModule } from '@/kit';
+import { RefreshListDemoPage } from './refresh_list_demo.page.tsx';
+
+export const route: RouteModule = { page: RefreshListDemoPage };

@@ -1,0 +1,4 @@
+import type { RouteModule } from '@/kit';
+import { ScannerWidget } from './scanner.page.tsx';
+
+export const route: RouteModule = { page: ScannerWidget };
