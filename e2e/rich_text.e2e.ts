@@ -26,9 +26,14 @@ test('server HTML renders without running any of its scripts, handlers or javasc
   });
   await page.waitForSelector('#para');
   // The broken image has had its chance to fire an error handler.
-  await page.waitForFunction(() => (document.getElementById('broken') as HTMLImageElement | null)?.complete === true);
+  await page
+    .locator('#broken')
+    .evaluate(
+      (img: HTMLImageElement) => img.complete || new Promise((r) => img.addEventListener('error', r)),
+    );
   const before = page.url();
   await tap(page, '#jslink');
+  await tap(page, '#weblink');
   await page.waitForTimeout(300);
 
   expect(await page.evaluate(ran)).toEqual({ script: false, handler: false, link: false });
@@ -39,6 +44,31 @@ test('server HTML renders without running any of its scripts, handlers or javasc
   expect(await page.locator('#jslink').getAttribute('href')).toBeNull();
   expect(await page.locator('#broken').getAttribute('onerror')).toBeNull();
   expect(await page.locator('#table td').allTextContents()).toEqual(['面积', '89㎡']);
+  expect(await page.locator('#area, map, #form, #field').count()).toBe(0);
+  await context.close();
+});
+
+test("the fragment's styles and positions stay inside its box", async () => {
+  const context = await newPhone(browser);
+  const page = await openApp(context, '/#/__demo/rich-text');
+  await page.locator('#lift').waitFor();
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).not.toBe(
+    'rgb(255, 0, 0)',
+  );
+  // Neither the pinned overlay nor the screen-sized block covers the app bar above the fragment.
+  const bar = await page.getByText('富文本', { exact: true }).boundingBox();
+  if (!bar) throw new Error('no app bar');
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="rich-text"]') === null,
+    { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+  );
+  expect(onTop).toBe(true);
+  const host = await page.getByTestId('rich-text').boundingBox();
+  const lift = await page.locator('#lift').boundingBox();
+  expect(lift && host ? lift.y >= host.y - 1 : false).toBe(true);
+  const overlay = await page.locator('#overlay').boundingBox();
+  expect(overlay && host ? overlay.y >= host.y - 1 : false).toBe(true);
+  expect(await page.locator('#overlay').evaluate((el) => getComputedStyle(el).position)).toBe('static');
   await context.close();
 });
 
@@ -54,7 +84,9 @@ test('a fragment from the address is sanitised the same way and its images fit t
     void d.dismiss();
   });
   await page.waitForSelector('#p2');
-  await page.waitForFunction(() => (document.getElementById('wide') as HTMLImageElement | null)?.complete === true);
+  await page
+    .locator('#wide')
+    .evaluate((img: HTMLImageElement) => img.complete || new Promise((r) => img.addEventListener('load', r)));
   const width = await page.locator('#wide').evaluate((img) => img.getBoundingClientRect().width);
   expect(width).toBeLessThanOrEqual(375);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);

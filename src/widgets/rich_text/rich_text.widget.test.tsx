@@ -65,11 +65,82 @@ describe('sanitizeRichText', () => {
   });
 });
 
-it('does nothing when a link in the fragment is tapped', () => {
-  const { container } = render(<RichTextWidget html='<a href="https://a.cn/elsewhere">去看看</a>' />);
-  const link = container.querySelector('a');
-  expect(link).not.toBeNull();
-  const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-  fireEvent(link!, click);
+describe('sanitizeRichText against hostile fragments', () => {
+  it.each([
+    [
+      'a style sheet',
+      '<style>body { display: none }</style><svg><style>*{fill:red}</style></svg><p>文</p>',
+      'style',
+    ],
+    [
+      'an image map and its areas',
+      '<img src="https://a.cn/m.png" usemap="#m"><map name="m"><area href="https://evil.cn" shape="rect" coords="0,0,9,9"></map>',
+      'map, area, [usemap]',
+    ],
+    [
+      'a form with its fields',
+      '<form action="https://evil.cn"><input name="password"><select><option>1</option></select><textarea></textarea><button formaction="https://evil.cn">登录</button><fieldset><legend>x</legend></fieldset></form>',
+      'form, input, select, option, textarea, button, fieldset, legend, [formaction]',
+    ],
+    ['a field outside a form', '<input type="password" placeholder="密码"><label>密码</label>', 'input'],
+  ])('drops %s', (_name, html, gone) => {
+    const out = parse(html);
+    expect(out.querySelectorAll(gone)).toHaveLength(0);
+  });
+
+  it.each([
+    ['fixed', 'position: fixed; inset: 0; color: red', 'inset: 0px; color: red;'],
+    ['sticky', 'color: red; position: sticky; top: 0', 'color: red; top: 0px;'],
+    ['fixed in capitals with important', 'POSITION: FIXED !important', null],
+    ['fixed behind a comment', 'position:/**/fixed', null],
+    ['fixed written with an escape', 'position: fi\\78 ed', null],
+    ['fixed hidden in another property', '--x: fixed; color: blue', null],
+  ])('takes away a %s position', (_name, style, kept) => {
+    const out = parse(`<div style="${style}">假登录</div>`);
+    const div = out.querySelector('div');
+    expect(div?.textContent).toBe('假登录');
+    expect(div?.getAttribute('style') ?? null).toBe(kept);
+  });
+
+  it('keeps other positions and styles as written', () => {
+    const out = parse('<div style="position: relative; color: red">a</div><p style="color: red">b</p>');
+    expect(Array.from(out.querySelectorAll('[style]'), (e) => e.getAttribute('style'))).toEqual([
+      'position: relative; color: red',
+      'color: red',
+    ]);
+  });
+});
+
+const shadowOf = (container: HTMLElement) => {
+  const root = container.querySelector('[data-testid="rich-text"]')?.shadowRoot;
+  if (!root) throw new Error('no shadow root');
+  return root;
+};
+
+it('draws the fragment in a shadow root and replaces it when the text changes', () => {
+  const { container, rerender } = render(<RichTextWidget html="<p>第一版</p>" />);
+  expect(container.textContent).toBe('');
+  expect(shadowOf(container).querySelector('p')?.textContent).toBe('第一版');
+  rerender(<RichTextWidget html="<p>第二版</p>" />);
+  expect(Array.from(shadowOf(container).querySelectorAll('p'), (p) => p.textContent)).toEqual(['第二版']);
+});
+
+it.each([
+  ['a link', '<a href="https://a.cn/elsewhere"><b>去看看</b></a>', 'b'],
+  ['an svg link', '<svg><a href="https://a.cn/x"><text>去</text></a></svg>', 'text'],
+  ['a link without a scheme', '<a href="/#/login">登录</a>', 'a'],
+])('does nothing when %s in the fragment is tapped', (_name, html, tapped) => {
+  const { container } = render(<RichTextWidget html={html} />);
+  const target = shadowOf(container).querySelector(tapped);
+  expect(target).not.toBeNull();
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+  fireEvent(target!, click);
   expect(click.defaultPrevented).toBe(true);
+});
+
+it('leaves a tap on plain text alone', () => {
+  const { container } = render(<RichTextWidget html="<p>文字</p>" />);
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+  fireEvent(shadowOf(container).querySelector('p')!, click);
+  expect(click.defaultPrevented).toBe(false);
 });

@@ -10,8 +10,34 @@ const IMAGE_WIDTH_RULE = 'max-width: 100%';
 // layout attributes.
 const HTTP_OR_NO_SCHEME = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
 
+// Nor anything that restyles the app or passes for a part of it: style sheets, image maps (whose
+// areas navigate) and forms with their fields.
 const CONFIG = {
-  FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'meta', 'link'],
+  FORBID_TAGS: [
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'base',
+    'meta',
+    'link',
+    'style',
+    'map',
+    'area',
+    'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
+    'option',
+    'optgroup',
+    'datalist',
+    'output',
+    'fieldset',
+    'legend',
+  ],
+  FORBID_ATTR: ['usemap', 'ismap', 'action', 'formaction', 'form'],
   ALLOWED_URI_REGEXP: HTTP_OR_NO_SCHEME,
   ADD_ATTR: ['controls', 'poster', 'playsinline', 'muted', 'loop'],
   RETURN_DOM: true as const,
@@ -29,10 +55,36 @@ function lowercaseImageTags(html: string): boolean[] {
   return flags;
 }
 
+const PINNED = /fixed|sticky/i;
+// Escapes and comments could spell a position that no text check sees.
+const OBSCURE = /\\|\/\*/;
+
+/**
+ * Fixed and sticky positions would lay the fragment over the app (a fake login, say): the
+ * position goes, as the browser parsed it; a style that is obscured, or mentions a pin in any
+ * other way, goes whole.
+ */
+function unpin(el: HTMLElement | SVGElement): void {
+  const raw = el.getAttribute('style') ?? '';
+  if (OBSCURE.test(raw)) {
+    el.removeAttribute('style');
+    return;
+  }
+  if (!PINNED.test(el.style.getPropertyValue('position'))) {
+    if (PINNED.test(raw)) el.removeAttribute('style');
+    return;
+  }
+  el.style.removeProperty('position');
+  const rest = el.style.cssText;
+  if (rest === '' || PINNED.test(rest)) el.removeAttribute('style');
+  else el.setAttribute('style', rest);
+}
+
 export function sanitizeRichText(html: string | null | undefined): string {
   if (!html) return '';
   const body = DOMPurify.sanitize(html, CONFIG) as HTMLElement | null;
   if (!body) return '';
+  for (const el of Array.from(body.querySelectorAll<HTMLElement | SVGElement>('[style]'))) unpin(el);
   const images = Array.from(body.querySelectorAll('img'));
   const flags = lowercaseImageTags(html);
   const paired = flags.length === images.length;

@@ -3,6 +3,7 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { webUrl } from '@/shared/utils/safe_url.ts';
 import type { WebViewArguments } from './open_web_view.ts';
+import { pageAddress } from './page_address.ts';
 
 export const WEB_VIEW_ROUTE = AppRoutes.webView;
 
@@ -14,7 +15,7 @@ export type WebViewStatus = 'empty' | 'invalid' | 'page';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
-/** The address and title of a web page; only http and https addresses are ever loaded. */
+/** The address and title of a web page; only http and https addresses of other hosts are ever loaded. */
 export class WebViewState {
   readonly url: string | null;
   readonly status: WebViewStatus;
@@ -23,7 +24,7 @@ export class WebViewState {
     readonly rawUrl: string,
     readonly title: string = '',
   ) {
-    this.url = webUrl(rawUrl);
+    this.url = pageAddress(rawUrl);
     const text = rawUrl.trim();
     this.status = this.url !== null ? 'page' : HAS_SCHEME.test(text) ? 'invalid' : 'empty';
   }
