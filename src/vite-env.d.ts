@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_OSS_ACCESS_KEY_ID?: string;
   readonly VITE_OSS_ACCESS_KEY_SECRET?: string;
   readonly VITE_OSS_REGION_HOST?: string;
+  /** The object store's public address of the app's fixed pictures, ending in "/". */
+  readonly VITE_OSS_ASSET_BASE?: string;
 }
 
 interface ImportMetaEnv {

@@ -4,13 +4,14 @@ import { StubSocialApp } from '../src/platform/social/stub_social_app.ts';
 import { handlers } from './handlers/index.ts';
 import { STUB_MARKER } from './marker.ts';
 import { restorePersisted, savePersisted } from './store.ts';
+import { payStubControl } from './handlers/pay.handlers.ts';
 import { userStubControl } from './handlers/user.handlers.ts';
 import { estateStubControl } from './handlers/estate.handlers.ts';
 
 declare global {
   interface Window {
     /** Test controls of the stub, for browser tests and manual trials. */
-    __stub?: { user: typeof userStubControl; estate: typeof estateStubControl };
+    __stub?: { user: typeof userStubControl; estate: typeof estateStubControl; pay: typeof payStubControl };
   }
 }
 
@@ -18,7 +19,7 @@ export async function startStub(): Promise<void> {
   restorePersisted(localStorage);
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
-  window.__stub = { user: userStubControl, estate: estateStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

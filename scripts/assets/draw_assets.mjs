@@ -87,6 +87,8 @@ function background(name) {
     bg_call: [510, 240],
     bg_message: [510, 240],
     home_ripple: [1029, 210],
+    year: [1035, 264],
+    mouth: [1035, 264],
   };
   const [w, h] = sizes[name] ?? [1125, 480];
   const c = new Canvas(w, h);
@@ -143,7 +145,7 @@ export function recipeFor(name) {
   if (starKind) return () => starImage(starKind);
   const tab = /^(\w+?)(_selected)?$/.exec(name);
   if (tab && TABS.has(tab[1])) return () => tabIcon(tab[1], Boolean(tab[2]));
-  if (name.startsWith('bg_') || name === 'home_ripple') return () => background(name);
+  if (name.startsWith('bg_') || ['home_ripple', 'year', 'mouth'].includes(name)) return () => background(name);
   if (name === 'icon_id_face' || name === 'icon_id_back') return () => idPlaceholder(name);
   if (BADGES.test(name)) return () => badge(name);
   return () => tile(name);

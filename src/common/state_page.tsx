@@ -15,6 +15,8 @@ export interface StatePageProps {
   resizeToAvoidBottomInset?: boolean;
   /** The content, built only in the content state. */
   children: () => ReactNode;
+  /** The view of the empty state; nothing when not given. */
+  empty?: ReactNode;
 }
 
 const FOCUS_KEEPERS = 'input, textarea, select, button, a, label, [contenteditable="true"], [role="button"]';
@@ -44,7 +46,7 @@ function useVisibleHeight(enabled: boolean) {
 
 /** The page of a `StatePageController`: app bar, then the body that follows the load's status. */
 export const StatePage = observer(function StatePage(props: StatePageProps) {
-  const { controller, title, backgroundColor, resizeToAvoidBottomInset = false, children } = props;
+  const { controller, title, backgroundColor, resizeToAvoidBottomInset = false, children, empty } = props;
   const ref = useVisibleHeight(resizeToAvoidBottomInset);
   const status = controller.status.value;
   return (
@@ -62,6 +64,7 @@ export const StatePage = observer(function StatePage(props: StatePageProps) {
           state={status.kind}
           message={status.kind === 'error' ? status.message : ''}
           onRetry={() => void controller.initFetch()}
+          empty={empty}
         >
           {children}
         </PageStateView>

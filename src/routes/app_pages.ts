@@ -20,6 +20,11 @@ const stubOnly: AppRoute[] =
         { name: '/__demo/rich-text', load: () => import('@/widgets/rich_text/rich_text_demo.route.ts') },
         { name: '/__demo/images', load: () => import('@/widgets/cached_image/cached_image_demo.route.ts') },
         { name: '/__demo/gallery', load: () => import('@/widgets/image_previewer/image_previewer_demo.route.ts') },
+        {
+          name: '/__demo/station-pay',
+          load: () => import('@/components/station/station_pay_demo.route.ts'),
+          middlewares: [ensureAuth],
+        },
         { name: '/__demo/advertisement', load: () => import('@/widgets/advertisement/advertisement_demo.route.ts') },
       ]
     : [];
@@ -39,6 +44,7 @@ const screens: AppRoute[] = [
   { name: AppRoutes.splash, ...splashRoute },
   { name: AppRoutes.dashboard, load: () => import('@/modules/dashboard_placeholder/dashboard_placeholder.route.ts') },
   { name: AppRoutes.login, load: () => import('@/modules/login/login.route.ts') },
+  { name: AppRoutes.vip, load: () => import('@/modules/vip/vip.route.ts'), middlewares: [ensureAuth] },
 ];
 
 export const AppPages = {

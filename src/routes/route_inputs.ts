@@ -16,6 +16,7 @@ export interface RouteInputs {
   [AppRoutes.splash]: { query: NoQuery; args: undefined };
   [AppRoutes.dashboard]: { query: NoQuery; args: undefined };
   [AppRoutes.login]: { query: { then: string }; args: undefined };
+  [AppRoutes.vip]: { query: NoQuery; args: undefined };
   [AppRoutes.webView]: { query: { url: string; title: string }; args: WebViewArguments };
   [AppRoutes.imagePreviewer]: { query: NoQuery; args: ImagePreviewerArguments };
   [AppRoutes.videoPreviewer]: { query: NoQuery; args: VideoPreviewerArguments };
@@ -30,6 +31,7 @@ export interface RouteInputs {
   '/__demo/images': { query: NoQuery; args: undefined };
   '/__demo/gallery': { query: NoQuery; args: undefined };
   '/__demo/advertisement': { query: { code: string }; args: undefined };
+  '/__demo/station-pay': { query: { package: string }; args: undefined };
 }
 
 export type RoutePath = keyof RouteInputs;

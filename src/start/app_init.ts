@@ -1,5 +1,6 @@
 import { Nav, setKitLogger } from '@/kit';
 import { logError, logWarning } from '@/platform/log';
+import { InAppPurchaseService } from '@/services/inapp_purchase.service.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 
 /**
@@ -14,4 +15,5 @@ export function onAppInit(): void {
   Nav.onChange((change) => {
     if (change === 'reset') Feedbacks.closeAllDialogs();
   });
+  void InAppPurchaseService.to.initListener();
 }

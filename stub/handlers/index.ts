@@ -4,6 +4,7 @@ import { estateHandlers } from './estate.handlers.ts';
 import { imageHandlers } from './image.handlers.ts';
 import { mediaHandlers } from './media.handlers.ts';
 import { ossHandlers } from './oss.handlers.ts';
+import { payHandlers } from './pay.handlers.ts';
 import { reportHandlers } from './report.handlers.ts';
 import { taskHandlers } from './task.handlers.ts';
 import { userHandlers } from './user.handlers.ts';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...imageHandlers,
   ...mediaHandlers,
   ...ossHandlers,
+  ...payHandlers,
   ...reportHandlers,
   ...taskHandlers,
   ...userHandlers,

@@ -1,5 +1,6 @@
 export {
   MemorySocialApp,
+  SocialPayCode,
   WebSocialApp,
   setSocialApp,
   socialApp,
@@ -9,6 +10,7 @@ export {
   type ShareThumbnail,
   type WebPageShare,
   type SocialApp,
+  type SocialPayRequest,
   type SocialRegistration,
 } from './social_app.ts';
 export { socialSettings } from './social_settings.ts';

@@ -1,4 +1,6 @@
-/** What the app asks of the social app's SDK: registration, the installed check, mini programs. */
+import { deviceOs } from '@/platform/device_os.ts';
+
+/** What the app asks of the social app's SDK: registration, the installed check, mini programs, share and pay. */
 export interface SocialApp {
   register(opts: SocialRegistration): Promise<void>;
   isInstalled(): Promise<boolean>;
@@ -8,7 +10,23 @@ export interface SocialApp {
   shareMiniProgram(share: MiniProgramShare): Promise<boolean>;
   /** Hands a web page to a chat or to the moments; true when it was handed over. */
   shareWebPage(share: WebPageShare): Promise<boolean>;
+  /** Opens the social app's pay with a prepay record; resolves with the payment's result code. */
+  pay(request: SocialPayRequest): Promise<number>;
 }
+
+/** The prepay record's fields as the SDK's pay call takes them. */
+export interface SocialPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+/** The payment's result codes: paid, failed, cancelled by the user. */
+export const SocialPayCode = { success: 0, failure: -1, cancelled: -2 } as const;
 
 /** A network picture the SDK downloads and shrinks into a share's thumbnail. */
 export interface ShareThumbnail {
@@ -75,13 +93,18 @@ export class WebSocialApp implements SocialApp {
   async shareWebPage(): Promise<boolean> {
     return false;
   }
+
+  async pay(): Promise<number> {
+    return SocialPayCode.failure;
+  }
 }
 
-/** Records what was asked; the tests' and the stub's fake. */
+/** Records what was asked; the tests' and the stub's fake. A payment waits until the test answers it. */
 export class MemorySocialApp implements SocialApp {
   readonly registrations: SocialRegistration[] = [];
   readonly launches: MiniProgramLaunch[] = [];
   readonly shares: Array<MiniProgramShare | WebPageShare> = [];
+  readonly payments: { request: SocialPayRequest; answer: (code: number) => void }[] = [];
 
   constructor(public installed = true) {}
 
@@ -107,12 +130,54 @@ export class MemorySocialApp implements SocialApp {
     this.shares.push(share);
     return this.installed;
   }
+
+  pay(request: SocialPayRequest): Promise<number> {
+    return new Promise((resolve) => this.payments.push({ request, answer: resolve }));
+  }
 }
 
-let current: SocialApp = new WebSocialApp();
+let current: SocialApp | null = null;
 
-export const socialApp = (): SocialApp => current;
+/** The social app of this device: the plugin on a phone, none in a browser (the stub build sets a stand-in). */
+export const socialApp = (): SocialApp => {
+  current ??= deviceOs.isNative() ? new LazyCapacitorSocialApp() : new WebSocialApp();
+  return current;
+};
 
 export function setSocialApp(next: SocialApp): void {
   current = next;
+}
+
+// The plugin's code loads with the first call, on a phone only.
+class LazyCapacitorSocialApp implements SocialApp {
+  private impl: Promise<SocialApp> | null = null;
+
+  private get app(): Promise<SocialApp> {
+    this.impl ??= import('./capacitor_social_app.ts').then((m) => new m.CapacitorSocialApp());
+    return this.impl;
+  }
+
+  async register(opts: SocialRegistration): Promise<void> {
+    return (await this.app).register(opts);
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return (await this.app).isInstalled();
+  }
+
+  async launchMiniProgram(opts: MiniProgramLaunch): Promise<boolean> {
+    return (await this.app).launchMiniProgram(opts);
+  }
+
+  async shareMiniProgram(share: MiniProgramShare): Promise<boolean> {
+    return (await this.app).shareMiniProgram(share);
+  }
+
+  async shareWebPage(share: WebPageShare): Promise<boolean> {
+    return (await this.app).shareWebPage(share);
+  }
+
+  async pay(request: SocialPayRequest): Promise<number> {
+    return (await this.app).pay(request);
+  }
 }

@@ -1,4 +1,4 @@
-import { MemorySocialApp, type MiniProgramShare, type WebPageShare } from './social_app.ts';
+import { MemorySocialApp, SocialPayCode, type MiniProgramShare, type SocialPayRequest, type WebPageShare } from './social_app.ts';
 
 const PANEL_ID = 'stub-social-share';
 
@@ -9,7 +9,8 @@ function describe(share: MiniProgramShare | WebPageShare): string[] {
 
 /**
  * The stub build's social app: installed, and what would be shared shows in a small panel
- * (closed by its button) instead of reaching a real app.
+ * (closed by its button) instead of reaching a real app. A payment opens a "支付" dialog above
+ * everything (the real app takes the screen) where the tester picks its answer.
  */
 export class StubSocialApp extends MemorySocialApp {
   constructor() {
@@ -25,6 +26,55 @@ export class StubSocialApp extends MemorySocialApp {
     show(describe(share));
     return super.shareWebPage(share);
   }
+
+  override pay(request: SocialPayRequest): Promise<number> {
+    return askPayment(request);
+  }
+}
+
+const PAY_ID = 'stub-social-pay';
+const PAY_ANSWERS: [string, number][] = [
+  ['支付成功', SocialPayCode.success],
+  ['取消支付', SocialPayCode.cancelled],
+  ['支付失败', SocialPayCode.failure],
+];
+
+function askPayment(request: SocialPayRequest): Promise<number> {
+  document.getElementById(PAY_ID)?.remove();
+  return new Promise((resolve) => {
+    const mask = document.createElement('div');
+    mask.id = PAY_ID;
+    mask.style.cssText =
+      'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.6);';
+    const panel = document.createElement('div');
+    panel.setAttribute('role', 'dialog');
+    panel.setAttribute('aria-modal', 'true');
+    panel.setAttribute('aria-label', '支付');
+    panel.tabIndex = -1;
+    panel.style.cssText = 'width:280px;padding:20px;border-radius:12px;background:#fff;text-align:center;outline:none;';
+    const title = document.createElement('h2');
+    title.textContent = '支付';
+    title.style.cssText = 'margin:0 0 8px;font-size:18px;color:#07C160;';
+    const note = document.createElement('p');
+    note.textContent = `预支付单号 ${request.prepayId}`;
+    note.style.cssText = 'margin:0 0 12px;font-size:13px;color:#666;word-break:break-all;';
+    panel.append(title, note);
+    for (const [label, code] of PAY_ANSWERS) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = label;
+      button.style.cssText =
+        'display:block;width:100%;min-height:44px;margin-top:8px;border:1px solid #07C160;border-radius:8px;background:#fff;color:#07C160;font-size:15px;';
+      button.addEventListener('click', () => {
+        mask.remove();
+        resolve(code);
+      });
+      panel.append(button);
+    }
+    mask.append(panel);
+    document.body.append(mask);
+    panel.focus();
+  });
 }
 
 function show(lines: string[]): void {

@@ -13,6 +13,8 @@ export const ossSettings = {
   accessKeyId: import.meta.env.VITE_OSS_ACCESS_KEY_ID ?? '',
   accessKeySecret: import.meta.env.VITE_OSS_ACCESS_KEY_SECRET ?? '',
   regionHost: import.meta.env.VITE_OSS_REGION_HOST ?? '',
+  /** Where the app's fixed pictures on the object store are read from. */
+  assetBase: import.meta.env.VITE_OSS_ASSET_BASE ?? '',
 } as const;
 
 // Application keys of the outside services started after the privacy consent. Never log these.

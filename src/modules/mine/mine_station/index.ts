@@ -1,0 +1,1 @@
+export { MineStationApi } from './api/mine_station.api.ts';
