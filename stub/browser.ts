@@ -7,11 +7,12 @@ import { restorePersisted, savePersisted } from './store.ts';
 import { payStubControl } from './handlers/pay.handlers.ts';
 import { userStubControl } from './handlers/user.handlers.ts';
 import { estateStubControl } from './handlers/estate.handlers.ts';
+import { customerReportStubControl } from './handlers/customer_report.handlers.ts';
 
 declare global {
   interface Window {
     /** Test controls of the stub, for browser tests and manual trials. */
-    __stub?: { user: typeof userStubControl; estate: typeof estateStubControl; pay: typeof payStubControl };
+    __stub?: { user: typeof userStubControl; estate: typeof estateStubControl; pay: typeof payStubControl; reports: typeof customerReportStubControl };
   }
 }
 
@@ -19,7 +20,7 @@ export async function startStub(): Promise<void> {
   restorePersisted(localStorage);
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -131,8 +131,26 @@ function idPlaceholder(name) {
   return c;
 }
 
+// The report state stamps: a tilted double ring in the state's colour around its mark.
+const STAMPS = {
+  icon_client_pending: ['#FE9922', 'clock'],
+  icon_report_valid: ['#00B578', 'checkCircle'],
+  icon_report_invalid: ['#FF464F', 'crossCircle'],
+  icon_visited: ['#3E7EFF', 'flag'],
+  icon_traded: ['#A855F7', 'star'],
+};
+
+function stamp(name) {
+  const [color, glyph] = STAMPS[name];
+  const c = new Canvas(276, 276);
+  c.fill(ring(circle(138, 138, 126), 10), hex(color, 0.9));
+  c.fill(ring(circle(138, 138, 104), 5), hex(color, 0.7));
+  c.fill(place(glyphs[glyph], 68, 68, 140), hex(color, 0.85));
+  return c;
+}
+
 const TABS = new Set(['home', 'message', 'send', 'customer', 'me', 'report']);
-const BADGES = /^icon_(vip|real_name|edit|edit_group|user_homepage_group|circle_close|delete|renew|vip_tip|active|chat|service_company)$/;
+const BADGES = /^icon_(vip|real_name|edit|edit_group|user_homepage_group|circle_close|delete|renew|vip_tip|active|chat|service_company|delete_outline|address_book|call|copy)$/;
 
 export function recipeFor(name) {
   if (name === 'logo') return logo;
@@ -147,6 +165,7 @@ export function recipeFor(name) {
   if (tab && TABS.has(tab[1])) return () => tabIcon(tab[1], Boolean(tab[2]));
   if (name.startsWith('bg_') || ['home_ripple', 'year', 'mouth'].includes(name)) return () => background(name);
   if (name === 'icon_id_face' || name === 'icon_id_back') return () => idPlaceholder(name);
+  if (name in STAMPS) return () => stamp(name);
   if (BADGES.test(name)) return () => badge(name);
   return () => tile(name);
 }

@@ -103,6 +103,9 @@ export const glyphs = {
 
 /** Picks a glyph for an image name by the words in it. */
 const BY_WORD = [
+  [/address_book/, 'people'],
+  [/_call$/, 'headset'],
+  [/copy/, 'doc'],
   [/house|home/, 'house'],
   [/chat|message|feedback|inform|word/, 'bubble'],
   [/coin/, 'coin'],

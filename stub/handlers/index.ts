@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { customerReportHandlers } from './customer_report.handlers.ts';
 import { dictHandlers } from './dict.handlers.ts';
 import { estateHandlers } from './estate.handlers.ts';
 import { imageHandlers } from './image.handlers.ts';
@@ -12,6 +13,7 @@ import { virtualCallHandlers } from './virtual_call.handlers.ts';
 
 // Each module of the platform adds its handler list here.
 export const handlers: RequestHandler[] = [
+  ...customerReportHandlers,
   ...dictHandlers,
   ...estateHandlers,
   ...imageHandlers,
