@@ -1,0 +1,1 @@
+export { clipboard, setClipboard, MemoryClipboard, type TextClipboard } from './clipboard.ts';

@@ -1,0 +1,2 @@
+export { ImageUploader, ImageItem, type ImageUploaderProps, type ImageItemProps } from './image_uploader.widget.tsx';
+export { ImageUploaderController, showPhotoPermissionInfo, PHOTO_PERMISSION_NOTE, type ImageUploaderDeps } from './image_uploader.controller.ts';
