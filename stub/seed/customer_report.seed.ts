@@ -19,19 +19,23 @@ export interface StubReportProject {
 
 const policy = (id: string, title: string, distributorName: string, distributorId: string): StubPolicy => ({ id, title, distributorName, distributorId });
 
-/** Projects open for reports, with their commission policies; the estate pages use the same ids. */
+/**
+ * Projects open for reports, with their commission policies. The ids, names and policies of the
+ * ones the project pages show are theirs, so a report started from a project page finds its
+ * policy here.
+ */
 export function reportProjects(): StubReportProject[] {
   return [
-    { id: 'e1001', buildName: '海河湾', cover: `${IMG}/estate/haihewan.jpg`, cityId: '120100', policies: [policy('pol-e1001-1', '成交奖励3万元/套', '津房分销有限公司', 'd01'), policy('pol-e1001-2', '总价1.5%佣金', '安居联合分销', 'd02')] },
-    { id: 'e1002', buildName: '五大道公馆', cover: `${IMG}/estate/wudadao.jpg`, cityId: '120100', policies: [policy('pol-e1002-1', '总价2%佣金', '津房分销有限公司', 'd01')] },
-    { id: 'e1003', buildName: '水上花园', cover: `${IMG}/estate/shuishang.jpg`, cityId: '120100', policies: [policy('pol-e1003-1', '带看奖500元，成交1.2%', '渤海置业分销', 'd03'), policy('pol-e1003-2', '首开特惠2万元/套', '安居联合分销', 'd02')] },
-    { id: 'e1004', buildName: '梅江壹号院', cover: `${IMG}/estate/meijiang.jpg`, cityId: '120100', policies: [policy('pol-e1004-1', '成交奖励2.5万元/套', '渤海置业分销', 'd03')] },
-    { id: 'e1005', buildName: '天塔湖畔', cover: `${IMG}/estate/tianta.jpg`, cityId: '120100', policies: [policy('pol-e1005-1', '总价1.8%佣金', '津房分销有限公司', 'd01')] },
-    { id: 'e1006', buildName: '中新生态城·星海苑', cover: `${IMG}/estate/xinghai.jpg`, cityId: '120100', policies: [policy('pol-e1006-1', '成交奖励1.8万元/套', '滨海新房分销', 'd04')] },
-    { id: 'e1007', buildName: '南开大学城·书香里', cover: `${IMG}/estate/shuxiang.jpg`, cityId: '120100', policies: [policy('pol-e1007-1', '总价1.6%佣金', '安居联合分销', 'd02')] },
-    // Not yet open for a policy: listed without any.
-    { id: 'e1008', buildName: '西青万科城', cover: `${IMG}/estate/xiqing.jpg`, cityId: '120100', policies: null },
-    { id: 'e2001', buildName: '浦江御景', cover: `${IMG}/estate/pujiang.jpg`, cityId: '310100', policies: [policy('pol-e2001-1', '总价2%佣金', '申城分销', 'd05')] },
+    { id: 'e1001', buildName: '海河湾', cover: `${IMG}/estate/e1001-cover.jpg`, cityId: '120100', policies: [policy('pp-e1001-1', '住宅佣金2%+奖励', '津城置业', 'd-e1001-1'), policy('pp-e1001-2', '公寓佣金1.5%', '海河湾项目部', 'd-e1001-2')] },
+    { id: 'e1002', buildName: '五大道公馆', cover: `${IMG}/estate/e1002-cover.jpg`, cityId: '120100', policies: [policy('pp-e1002-1', '佣金3%', '和平置业', 'd-e1002-1')] },
+    { id: 'e1003', buildName: '水上花园', cover: `${IMG}/estate/e1003-cover.jpg`, cityId: '120100', policies: [policy('pp-e1003-1', '佣金2%', '南开置业', 'd-e1003-1')] },
+    // Open for reports but without a policy yet: listed without any.
+    { id: 'e1004', buildName: '滨海新城', cover: `${IMG}/estate/e1004-cover.jpg`, cityId: '120100', policies: null },
+    { id: 'e1006', buildName: '梅江国际', cover: `${IMG}/estate/e1006-cover.jpg`, cityId: '120100', policies: [policy('pp-e1006-1', '佣金2.5%', '西青置业', 'd-e1006-1'), policy('pp-e1006-2', '佣金2%+带看奖', '梅江项目部', 'd-e1006-2')] },
+    { id: 'e1101', buildName: '天塔湖畔', cover: `${IMG}/estate/e1101-cover.jpg`, cityId: '120100', policies: [policy('pp-e1101-1', '总价1.8%佣金', '津房分销有限公司', 'd-e1101-1')] },
+    { id: 'e1102', buildName: '中新生态城·星海苑', cover: `${IMG}/estate/e1102-cover.jpg`, cityId: '120100', policies: [policy('pp-e1102-1', '成交奖励1.8万元/套', '滨海新房分销', 'd-e1102-1')] },
+    { id: 'e1103', buildName: '南开大学城·书香里', cover: `${IMG}/estate/e1103-cover.jpg`, cityId: '120100', policies: [policy('pp-e1103-1', '总价1.6%佣金', '安居联合分销', 'd-e1103-1'), policy('pp-e1103-2', '带看奖500元，成交1.2%', '渤海置业分销', 'd-e1103-2')] },
+    { id: 'e2001', buildName: '浦江御景', cover: `${IMG}/estate/e2001-cover.jpg`, cityId: '310100', policies: [policy('pp-e2001-1', '总价2%佣金', '申城分销', 'd-e2001-1')] },
   ];
 }
 
@@ -52,14 +56,14 @@ export interface StubResidentManager {
 
 /** The residents serving each policy; a policy missing here has none. */
 export const POLICY_RESIDENTS: Record<string, StubResidentManager[]> = {
-  'pol-e1001-1': [
+  'pp-e1001-1': [
     { phoneNumber: '13987654321', sysUserId: '3001', userName: '李秀英', headerImg: `${IMG}/avatar/3001.jpg` },
     { phoneNumber: '13987650002', sysUserId: '3002', userName: '周文博', headerImg: null },
   ],
-  'pol-e1001-2': [{ phoneNumber: '13987654321', sysUserId: '3001', userName: '李秀英', headerImg: `${IMG}/avatar/3001.jpg` }],
-  'pol-e1003-1': [{ phoneNumber: '13987654321', sysUserId: '3001', userName: '李秀英', headerImg: `${IMG}/avatar/3001.jpg` }],
-  'pol-e1003-2': [{ phoneNumber: '13987654321', sysUserId: '3001', userName: '李秀英', headerImg: `${IMG}/avatar/3001.jpg` }],
-  'pol-e1002-1': [{ phoneNumber: '13987650003', sysUserId: '3003', userName: '吴海燕', headerImg: `${IMG}/avatar/3003.jpg` }],
+  'pp-e1001-2': [{ phoneNumber: '13987654321', sysUserId: '3001', userName: '李秀英', headerImg: `${IMG}/avatar/3001.jpg` }],
+  'pp-e1003-1': [{ phoneNumber: '13987654321', sysUserId: '3001', userName: '李秀英', headerImg: `${IMG}/avatar/3001.jpg` }],
+  'pp-e1006-1': [{ phoneNumber: '13987654321', sysUserId: '3001', userName: '李秀英', headerImg: `${IMG}/avatar/3001.jpg` }],
+  'pp-e1002-1': [{ phoneNumber: '13987650003', sysUserId: '3003', userName: '吴海燕', headerImg: `${IMG}/avatar/3003.jpg` }],
 };
 
 export type StubReport = Record<string, unknown> & {

@@ -33,7 +33,7 @@ const uploader = (max = 9) => {
     picker: () => picker,
     upload: async (file) => {
       const name = await file.text();
-      if (failOn.has(name)) throw new TransportException('请求超时', undefined);
+      if (failOn.has(name)) throw new TransportException('请求超时', 'timeout');
       uploaded.push(name);
       return `https://img.qiv.stub/up/${name}.jpg`;
     },

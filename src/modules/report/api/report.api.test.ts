@@ -8,7 +8,7 @@ import { ReportApi } from './report.api.ts';
 vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
 
 const R = '/api/usercenter/orders/report';
-const policy = { projectId: 'e1001', buildName: '海河湾', policyId: 'pol-e1001-1', cover: '', policyTitle: '', distributorName: '' };
+const policy = { projectId: 'e1001', buildName: '海河湾', policyId: 'pp-e1001-1', cover: '', policyTitle: '', distributorName: '' };
 let received: Received[];
 beforeEach(async () => {
   await loginAs('1001', 2);
@@ -26,10 +26,10 @@ const rows: Row[] = [
     'create: a man is sent as the text "0"',
     () => ReportApi.createReport({ brokerId: '1001', customerName: '张三', customerPhone: '13800001111', remark: '', sex: 1, policies: [policy], reportSmartInstruction: '' }),
     'POST', `${R}/create`, [],
-    { brokerId: '1001', customerName: '张三', customerPhone: '13800001111', remark: '', sex: '0', buildingReqDtoList: [{ buildingId: 'e1001', policyId: 'pol-e1001-1' }], reportSmartInstruction: '' },
+    { brokerId: '1001', customerName: '张三', customerPhone: '13800001111', remark: '', sex: '0', buildingReqDtoList: [{ buildingId: 'e1001', policyId: 'pp-e1001-1' }], reportSmartInstruction: '' },
   ],
   ['detail: the id is encoded', () => ReportApi.getReportDetail('r1&x=1'), 'GET', `${R}/get_report_info`, [['orderId', 'r1&x=1']], undefined],
-  ['residents of a policy', () => ReportApi.getResidentManagerList('pol-e1001-1'), 'GET', `${R}/get_stationedor_by_policy`, [['policyId', 'pol-e1001-1']], undefined],
+  ['residents of a policy', () => ReportApi.getResidentManagerList('pp-e1001-1'), 'GET', `${R}/get_stationedor_by_policy`, [['policyId', 'pp-e1001-1']], undefined],
   ['proofs: both lists', () => ReportApi.submitReport('r1', [], ['a.jpg']), 'POST', `${R}/add_order_remark`, [], { orderId: 'r1', signImageList: [], takeImageList: ['a.jpg'] }],
   ['resident list: every project, no keyword', () => ReportApi.getResidentReportList('3001', '', null, 1, null), 'GET', `${R}/stationedor/get_page`, [['pageNum', '1'], ['pageSize', '20'], ['brokerId', '3001'], ['buildingId', '']], undefined],
   ['resident projects', () => ReportApi.getResidentProjectList(), 'GET', `${R}/stationedor/get_building_list_new`, [], undefined],
@@ -57,7 +57,7 @@ describe('report and contact requests', () => {
 describe('report answers', () => {
   it('a detail without a record and a list envelope without data', async () => {
     await expect(ReportApi.getReportDetail('nope')).rejects.toMatchObject({ name: 'DataError' });
-    expect(await ReportApi.getResidentManagerList('pol-none')).toEqual([]);
+    expect(await ReportApi.getResidentManagerList('pp-none')).toEqual([]);
   });
 
   it('a refused envelope raises the transport failure with the server message', async () => {
