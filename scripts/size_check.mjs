@@ -7,6 +7,9 @@ import { gzipSync } from 'node:zlib';
 const outDir = process.argv[2] ?? 'dist';
 const START_LIMIT = 200 * 1024;
 const CHUNK_LIMIT = 60 * 1024;
+// Outside libraries' own chunks, loaded in the background and never on a route's way: listed
+// apart, with a limit of their own. Keyed by the module that the app imports dynamically.
+const LIBRARY_CHUNKS = { 'src/platform/im/tencent_chat_client.ts': 200 * 1024 };
 
 const manifestPath = join(outDir, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
@@ -32,14 +35,31 @@ for (const f of start) startTotal += gz(f);
 let failed = startTotal > START_LIMIT;
 console.log(`size check (${outDir}): start ${kb(startTotal)} gzip of ${kb(START_LIMIT)} in ${start.size} files`);
 
+const library = new Map();
+for (const [key, limit] of Object.entries(LIBRARY_CHUNKS)) {
+  if (manifest[key]) library.set(manifest[key].file, limit);
+}
+
 const assets = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
 for (const name of assets) {
   const file = `assets/${name}`;
-  if (start.has(file)) continue;
+  if (start.has(file) || library.has(file)) continue;
   const size = gz(file);
   const over = size > CHUNK_LIMIT;
   failed ||= over;
   console.log(`  ${over ? 'OVER ' : ''}${file}: ${kb(size)} gzip`);
+}
+if (library.size > 0) console.log('outside libraries, loaded in the background:');
+for (const [file, limit] of library) {
+  if (start.has(file)) {
+    failed = true;
+    console.log(`  IN START ${file}`);
+    continue;
+  }
+  const size = gz(file);
+  const over = size > limit;
+  failed ||= over;
+  console.log(`  ${over ? 'OVER ' : ''}${file}: ${kb(size)} gzip of ${kb(limit)}`);
 }
 if (failed) {
   console.error('size check failed');

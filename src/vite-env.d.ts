@@ -33,3 +33,17 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_APP_ID_ANDROID?: string;
   readonly VITE_CRASH_APP_ID_OTHER?: string;
 }
+
+interface ImportMetaEnv {
+  readonly VITE_IM_APP_ID?: string;
+  readonly VITE_PUSH_XIAOMI_APP_ID?: string;
+  readonly VITE_PUSH_XIAOMI_APP_KEY?: string;
+  readonly VITE_PUSH_OPPO_APP_KEY?: string;
+  readonly VITE_PUSH_OPPO_APP_SECRET?: string;
+  readonly VITE_PUSH_BID_HUAWEI?: string;
+  readonly VITE_PUSH_BID_HONOR?: string;
+  readonly VITE_PUSH_BID_XIAOMI?: string;
+  readonly VITE_PUSH_BID_VIVO?: string;
+  readonly VITE_PUSH_BID_OPPO?: string;
+  readonly VITE_PUSH_BID_APPLE?: string;
+}

@@ -8,11 +8,18 @@ import { payStubControl } from './handlers/pay.handlers.ts';
 import { userStubControl } from './handlers/user.handlers.ts';
 import { estateStubControl } from './handlers/estate.handlers.ts';
 import { customerReportStubControl } from './handlers/customer_report.handlers.ts';
+import { imStubControl } from './handlers/im.handlers.ts';
 
 declare global {
   interface Window {
     /** Test controls of the stub, for browser tests and manual trials. */
-    __stub?: { user: typeof userStubControl; estate: typeof estateStubControl; pay: typeof payStubControl; reports: typeof customerReportStubControl };
+    __stub?: {
+      user: typeof userStubControl;
+      estate: typeof estateStubControl;
+      pay: typeof payStubControl;
+      reports: typeof customerReportStubControl;
+      im: typeof imStubControl;
+    };
   }
 }
 
@@ -20,7 +27,7 @@ export async function startStub(): Promise<void> {
   restorePersisted(localStorage);
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

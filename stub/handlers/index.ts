@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { customerReportHandlers } from './customer_report.handlers.ts';
 import { dictHandlers } from './dict.handlers.ts';
 import { estateHandlers } from './estate.handlers.ts';
+import { imHandlers } from './im.handlers.ts';
 import { imageHandlers } from './image.handlers.ts';
 import { mediaHandlers } from './media.handlers.ts';
 import { ossHandlers } from './oss.handlers.ts';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...customerReportHandlers,
   ...dictHandlers,
   ...estateHandlers,
+  ...imHandlers,
   ...imageHandlers,
   ...mediaHandlers,
   ...ossHandlers,

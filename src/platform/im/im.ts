@@ -4,6 +4,8 @@ export interface InstantMessaging {
   initService(): void;
   /** Clears notifications and the launcher badge and logs out of the chat. */
   onUserLogout(): Promise<void> | void;
+  /** Unread messages over all conversations; null when the chat client cannot tell (or is not there). */
+  totalUnread(): Promise<number | null>;
 }
 
 /** Records what was asked; stands in until messaging exists, and in tests. */
@@ -16,6 +18,10 @@ export class MemoryInstantMessaging implements InstantMessaging {
 
   onUserLogout(): void {
     this.calls.push('onUserLogout');
+  }
+
+  async totalUnread(): Promise<number | null> {
+    return null;
   }
 }
 

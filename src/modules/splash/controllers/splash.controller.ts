@@ -51,6 +51,16 @@ function detached(context: string, run: () => unknown): void {
     .catch((e: unknown) => CrashReporter.report(e, context));
 }
 
+// Messaging lives in its own chunk, off the start's way. Without it the app still starts: the
+// login state then meets no chat, and nothing is notified.
+async function startMessaging(): Promise<void> {
+  try {
+    (await import('@/services/messaging_start.ts')).registerMessaging();
+  } catch (e) {
+    logError('SplashController', 'messaging', describeError(e).message);
+  }
+}
+
 /** The first screen of every start: consent, the start-up work, then the main route. */
 export class SplashController extends Controller {
   constructor(private readonly deps: SplashDeps = defaultDeps) {
@@ -103,7 +113,7 @@ export class SplashController extends Controller {
   async afterPrivacyCheck(): Promise<void> {
     logInfo('SplashController', 'flow', 'afterPrivacyCheck start');
     try {
-      // Instant messaging and push register here once their services exist.
+      await startMessaging();
       detached('analytics', async () =>
         analytics().init({
           androidKey: serviceSettings.analyticsAndroidKey,
