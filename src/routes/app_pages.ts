@@ -44,6 +44,8 @@ const screens: AppRoute[] = [
   { name: AppRoutes.splash, ...splashRoute },
   { name: AppRoutes.dashboard, load: () => import('@/modules/dashboard_placeholder/dashboard_placeholder.route.ts') },
   { name: AppRoutes.login, load: () => import('@/modules/login/login.route.ts') },
+  // Stand-in until the chat screen is built; the route's query carries the conversation.
+  { name: AppRoutes.chat, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.vip, load: () => import('@/modules/vip/vip.route.ts'), middlewares: [ensureAuth] },
 ];
 

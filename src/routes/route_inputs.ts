@@ -21,6 +21,7 @@ export interface RouteInputs {
   [AppRoutes.imagePreviewer]: { query: NoQuery; args: ImagePreviewerArguments };
   [AppRoutes.videoPreviewer]: { query: NoQuery; args: VideoPreviewerArguments };
   [AppRoutes.scanner]: { query: NoQuery; args: undefined };
+  [AppRoutes.chat]: { query: { conversationID: string; userID: string; faceUrl: string; showName: string }; args: undefined };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

@@ -126,7 +126,7 @@ export class ImService extends Controller implements InstantMessaging {
     let result = 'ok';
     try {
       const client = await this.loadClient();
-      this.listen(client);
+      this.listenToMessages(client);
     } catch (e) {
       result = describeError(e).message;
     }
@@ -153,7 +153,7 @@ export class ImService extends Controller implements InstantMessaging {
     return this.loading;
   }
 
-  private listen(client: ChatClient): void {
+  private listenToMessages(client: ChatClient): void {
     if (this.listening) return;
     this.listening = true;
     client.onMessage((message) => void this.onNewMessage(message));
@@ -186,7 +186,7 @@ export class ImService extends Controller implements InstantMessaging {
       const accountType = auth.userType.number;
       const userSig = await ImService.getImToken(token, userId, accountType);
       const client = await this.loadClient();
-      this.listen(client);
+      this.listenToMessages(client);
       await client.login(imUserId(accountType, userId), userSig);
       // Logged out meanwhile: the login must not outlive it.
       if (!auth.isLoggedIn) {
