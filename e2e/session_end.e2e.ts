@@ -26,7 +26,10 @@ test('a refused token refresh at the next start ends the login: the app shows th
   await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
   await tap(page, 'button:text-is("同意")');
   await onRoute(page, '/');
-  await tap(page, 'button:text-is("登录")');
+  await page.getByTestId('start-popup').waitFor();
+  await page.touchscreen.tap(10, 10);
+  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
+  await tap(page, '[data-bar=me]');
   await onRoute(page, '/login');
   const form = page.locator('[data-route="/login"]:not([aria-hidden])');
   await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
@@ -34,7 +37,8 @@ test('a refused token refresh at the next start ends the login: the app shows th
   await tapLocator(page, form.getByRole('checkbox').locator('span').first());
   await tapLocator(page, form.getByRole('button', { name: '登录', exact: true }));
   await onRoute(page, '/');
-  await page.getByTestId('who').getByText('（经纪人）').waitFor();
+  // The new login's main screen (a broker's, with the start-up pop-up).
+  await page.getByTestId('start-popup').waitFor();
 
   // The account logs in on another device, and the stored token has expired meanwhile: the
   // next start's first request asks for a refresh, which the server refuses with a logout code.

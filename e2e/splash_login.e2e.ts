@@ -26,13 +26,23 @@ async function agree(page: Page): Promise<void> {
   await tap(page, 'button:text-is("同意")');
 }
 
+/** The start-up pop-up of a visitor or broker closes with a tap beside it. */
+async function closeStartPopup(page: Page): Promise<void> {
+  await page.getByTestId('start-popup').waitFor();
+  await page.touchscreen.tap(10, 10);
+  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
+}
+
 /** A first start: consent, then the main route. */
 async function startAsVisitor(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, '/');
   await agree(page);
   await onRoute(page, '/');
+  await closeStartPopup(page);
   return page;
 }
+
+const openLogin = (page: Page) => tap(page, '[data-bar=me]');
 
 async function login(page: Page, account: { phone: string; password: string }): Promise<void> {
   await onRoute(page, '/login');
@@ -82,7 +92,7 @@ describe('splash and privacy consent', () => {
     const waited = Date.now() - agreedAt;
     expect(waited).toBeGreaterThanOrEqual(950);
     expect(waited).toBeLessThan(4000);
-    await expect(page.getByTestId('who').textContent()).resolves.toBe('游客');
+    await page.getByTestId('home-page').waitFor();
 
     await page.reload();
     await onRoute(page, '/');
@@ -122,25 +132,27 @@ describe('login', () => {
   test('a visitor opening a guarded route logs in, lands there, and back returns to where they were', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await tap(page, 'button:text-is("打开需登录页面")');
+    await tap(page, '[data-bar=send]');
+    await tapLocator(page, page.getByTestId('send-page').getByRole('button', { name: '发图文' }));
     await onRoute(page, '/login');
-    expect(decodeURIComponent(page.url())).toMatch(/#\/login\?then=\/__demo\/guarded$/);
+    expect(decodeURIComponent(page.url())).toMatch(/login\?then=\/publish-image$/);
 
     await login(page, BROKER);
-    await onRoute(page, '/__demo/guarded');
-    await page.getByTestId('guarded').waitFor();
+    await onRoute(page, '/publish-image');
 
     await page.goBack();
     await onRoute(page, '/');
-    // The profile of the new login is loaded on this way too.
-    await page.getByTestId('who').getByText('建国说房（经纪人）').waitFor();
+    // The main screen now counts the user as logged in.
+    await tap(page, '[data-bar=me]');
+    await page.locator('[data-tab=me]:not([aria-hidden])').waitFor();
+    expect(await topRoute(page).getAttribute('data-route')).toBe('/');
     await context.close();
   });
 
   test('going back from the login without logging in returns to the screen that asked', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await tap(page, 'button:text-is("打开需登录页面")');
+    await openLogin(page);
     await onRoute(page, '/login');
     await page.goBack();
     await onRoute(page, '/');
@@ -150,7 +162,7 @@ describe('login', () => {
   test('an agreement opened from the consent dialog shows above it, and back brings the dialog again', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await tap(page, 'button:text-is("登录")');
+    await openLogin(page);
     await onRoute(page, '/login');
     await tapLocator(page, topRoute(page).getByRole('button', { name: '登录', exact: true }));
     const dialog = page.locator('.adm-dialog-body');
@@ -168,7 +180,7 @@ describe('login', () => {
   test('a long press on the logo switches to the resident login, who then logs in', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await tap(page, 'button:text-is("登录")');
+    await openLogin(page);
     await onRoute(page, '/login');
     const form = topRoute(page);
     await form.getByText('立即注册').waitFor();
@@ -182,7 +194,7 @@ describe('login', () => {
     await login(page, RESIDENT);
     // Without "then" the app starts again at the splash, which restores the new login.
     await onRoute(page, '/');
-    await page.getByTestId('who').getByText('（驻场）').waitFor();
+    await page.locator('[data-bar=report]').waitFor();
     await context.close();
   });
 
@@ -192,7 +204,7 @@ describe('login', () => {
   ])('%s shows its message and stays on the login', async (_, account, message) => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await tap(page, 'button:text-is("登录")');
+    await openLogin(page);
     await login(page, account);
     await toast(page, message);
     await onRoute(page, '/login');

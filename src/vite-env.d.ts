@@ -46,4 +46,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_BID_VIVO?: string;
   readonly VITE_PUSH_BID_OPPO?: string;
   readonly VITE_PUSH_BID_APPLE?: string;
+  readonly VITE_APP_PACKAGE_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_SERVICE_HOTLINE?: string;
 }

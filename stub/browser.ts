@@ -9,6 +9,7 @@ import { userStubControl } from './handlers/user.handlers.ts';
 import { estateStubControl } from './handlers/estate.handlers.ts';
 import { customerReportStubControl } from './handlers/customer_report.handlers.ts';
 import { imStubControl } from './handlers/im.handlers.ts';
+import { configStubControl } from './handlers/config.handlers.ts';
 
 declare global {
   interface Window {
@@ -19,6 +20,7 @@ declare global {
       pay: typeof payStubControl;
       reports: typeof customerReportStubControl;
       im: typeof imStubControl;
+      config: typeof configStubControl;
     };
   }
 }
@@ -27,7 +29,7 @@ export async function startStub(): Promise<void> {
   restorePersisted(localStorage);
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -17,6 +17,9 @@ export interface RouteInputs {
   [AppRoutes.dashboard]: { query: NoQuery; args: undefined };
   [AppRoutes.login]: { query: { then: string }; args: undefined };
   [AppRoutes.vip]: { query: NoQuery; args: undefined };
+  [AppRoutes.publishVideo]: { query: NoQuery; args: undefined };
+  [AppRoutes.publishImage]: { query: NoQuery; args: undefined };
+  [AppRoutes.publishArticle]: { query: NoQuery; args: undefined };
   [AppRoutes.webView]: { query: { url: string; title: string }; args: WebViewArguments };
   [AppRoutes.imagePreviewer]: { query: NoQuery; args: ImagePreviewerArguments };
   [AppRoutes.videoPreviewer]: { query: NoQuery; args: VideoPreviewerArguments };

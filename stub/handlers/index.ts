@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { customerReportHandlers } from './customer_report.handlers.ts';
+import { configHandlers } from './config.handlers.ts';
 import { dictHandlers } from './dict.handlers.ts';
 import { estateHandlers } from './estate.handlers.ts';
 import { imHandlers } from './im.handlers.ts';
@@ -15,6 +16,7 @@ import { virtualCallHandlers } from './virtual_call.handlers.ts';
 // Each module of the platform adds its handler list here.
 export const handlers: RequestHandler[] = [
   ...customerReportHandlers,
+  ...configHandlers,
   ...dictHandlers,
   ...estateHandlers,
   ...imHandlers,

@@ -25,11 +25,11 @@ describe('Advertisement', () => {
   it.each([
     ['fileType 1', entry('v1', 'https://img.qiv.stub/ad/v1.jpg', 1)],
     ['a cover with mp4', entry('v2', 'https://img.qiv.stub/video/v2.mp4')],
-  ])('%s: the frame at one second and a play button that plays instead of jumping', (_name, item) => {
+  ])('%s: the frame at one second and a play button that plays instead of jumping', async (_name, item) => {
     render(<Advertisement items={[item]} height={150} radius={8} />);
     expect(document.querySelector('img')?.dataset.src).toContain('x-oss-process=video/snapshot,f_jpg,t_1000');
     fireEvent.click(screen.getByTestId('ad-play'));
-    expect(vi.mocked(openVideoPreviewer)).toHaveBeenCalledWith(item.cover);
+    await vi.waitFor(() => expect(vi.mocked(openVideoPreviewer)).toHaveBeenCalledWith(item.cover));
     expect(vi.mocked(openAdvertisement)).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,6 @@ import { isVideoEntry, type TaskEntity } from '@/models/task.entity.ts';
 import { dp } from '@/shared/theme/size.ts';
 import { getVideoCover } from '@/shared/utils/oss_url.ts';
 import { CachedImage } from '@/widgets/cached_image';
-import { openVideoPreviewer } from '@/widgets/video_previewer/video_previewer.page.tsx';
 import styles from './advertisement.module.css';
 import { openAdvertisement } from './open_advertisement.ts';
 
@@ -38,7 +37,8 @@ function AdvertisementPage({ item, radius }: { item: TaskEntity; radius: number 
   const play = (e: MouseEvent) => {
     // The play button plays the video instead of following the entry.
     e.stopPropagation();
-    void openVideoPreviewer(item.cover);
+    // The player loads with its first use, not with every screen that shows a carousel.
+    void import('@/widgets/video_previewer/video_previewer.page.tsx').then((m) => m.openVideoPreviewer(item.cover));
   };
   return (
     <div className={styles.page} data-testid="ad-page" data-code={item.detailType} onClick={() => void openAdvertisement(item)}>

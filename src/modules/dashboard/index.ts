@@ -1,0 +1,2 @@
+export { DashboardController } from './controllers/dashboard.controller.ts';
+export { ArticleResume } from './controllers/article_resume.ts';

@@ -1,0 +1,1 @@
+export { MessageController } from './controllers/message.controller.ts';

@@ -1,0 +1,1 @@
+export { ResidentReportController } from './controllers/resident_report.controller.ts';

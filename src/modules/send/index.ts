@@ -1,0 +1,1 @@
+export { openSendChooser } from './open_send.tsx';

@@ -1,0 +1,1 @@
+export { ConfigApi } from './api/config.api.ts';
