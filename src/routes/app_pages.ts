@@ -44,11 +44,12 @@ const screens: AppRoute[] = [
   { name: AppRoutes.splash, ...splashRoute },
   { name: AppRoutes.dashboard, load: () => import('@/modules/dashboard/dashboard.route.ts') },
   { name: AppRoutes.login, load: () => import('@/modules/login/login.route.ts') },
+  // Stand-ins until the publishing screens are built.
+  { name: AppRoutes.publishVideo, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.publishImage, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.publishArticle, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   // Stand-in until the chat screen is built; the route's query carries the conversation.
   { name: AppRoutes.chat, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.publishVideo, load: () => import('@/modules/publish/publish_video.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.publishImage, load: () => import('@/modules/publish/publish_image.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.publishArticle, load: () => import('@/modules/publish/publish_article.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.vip, load: () => import('@/modules/vip/vip.route.ts'), middlewares: [ensureAuth] },
 ];
 
