@@ -24,7 +24,10 @@ async function loginBroker(page: Page): Promise<void> {
   await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
   await tap(page, 'button:text-is("同意")');
   await onRoute(page, '/');
-  await tap(page, 'button:text-is("登录")');
+  await page.getByTestId('start-popup').waitFor();
+  await page.touchscreen.tap(10, 10);
+  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
+  await tap(page, '[data-bar=me]');
   await onRoute(page, '/login');
   const form = page.locator('[data-route="/login"]:not([aria-hidden])');
   await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
@@ -40,6 +43,9 @@ test('a restored login reaches the chat cloud; logged in elsewhere, the app logs
   const context = await newPhone(browser);
   const page = await openApp(context, '/');
   await loginBroker(page);
+  // A restart restores the stored login, and with it the chat login.
+  await page.reload();
+  await onRoute(page, '/');
   await expect.poll(() => chatUsers(page), { timeout: 10_000 }).toEqual(['2#1001']);
 
   await page.evaluate(() => window.__stub?.im.kickOffline());
