@@ -36,5 +36,6 @@ describe('AppPages.routes', () => {
       const loaded = await route.load?.();
       expect(loaded?.route.page, route.name).toBeTruthy();
     }
-  });
+    // Every route module is transformed on first import: slow on a busy machine.
+  }, 30_000);
 });
