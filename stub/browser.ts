@@ -10,6 +10,7 @@ import { estateStubControl } from './handlers/estate.handlers.ts';
 import { customerReportStubControl } from './handlers/customer_report.handlers.ts';
 import { imStubControl } from './handlers/im.handlers.ts';
 import { configStubControl } from './handlers/config.handlers.ts';
+import { mediaStubControl } from './handlers/media.handlers.ts';
 
 declare global {
   interface Window {
@@ -21,6 +22,7 @@ declare global {
       reports: typeof customerReportStubControl;
       im: typeof imStubControl;
       config: typeof configStubControl;
+      media: typeof mediaStubControl;
     };
   }
 }
@@ -29,7 +31,7 @@ export async function startStub(): Promise<void> {
   restorePersisted(localStorage);
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

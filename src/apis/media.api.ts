@@ -22,18 +22,25 @@ export function contentKey(key: string | null | undefined): { type: string | nul
   return key.length <= 5 ? { type: key, labelId: null } : { type: null, labelId: key };
 }
 
-async function feedPage(path: string, data: Record<string, unknown>, params: Record<string, unknown> | null) {
-  const json = await Network.request(path, { method: NetworkMethod.post, data, params });
+async function feedPage(path: string, data: Record<string, unknown>, params: Record<string, unknown> | null, signal?: AbortSignal) {
+  const json = await Network.request(path, { method: NetworkMethod.post, data, params, signal });
   return NetworkPagingResponse.fromJson(json, MediaEntity.reader).data;
 }
 
 /** Content feeds and the owner's actions on content items. */
 export const MediaApi = {
-  async getMediaList(cityId: string, key: string | null | undefined, isLogin: boolean, pageNum: number): Promise<NetworkPaging<MediaEntity>> {
+  async getMediaList(
+    cityId: string,
+    key: string | null | undefined,
+    isLogin: boolean,
+    pageNum: number,
+    signal?: AbortSignal,
+  ): Promise<NetworkPaging<MediaEntity>> {
     return feedPage(
       `${CONTENT}/page`,
       { cityId, pageNum, pageSize: PAGE_SIZE, ...contentKey(key) },
       { tourist: isLogin ? null : 1 },
+      signal,
     );
   },
 

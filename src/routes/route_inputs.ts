@@ -20,6 +20,7 @@ export interface RouteInputs {
   [AppRoutes.publishVideo]: { query: NoQuery; args: undefined };
   [AppRoutes.publishImage]: { query: NoQuery; args: undefined };
   [AppRoutes.publishArticle]: { query: NoQuery; args: undefined };
+  [AppRoutes.sharedContent]: { query: { id: string; type: string; enableLoading: string; reply: string; commentId: string }; args: undefined };
   [AppRoutes.webView]: { query: { url: string; title: string }; args: WebViewArguments };
   [AppRoutes.imagePreviewer]: { query: NoQuery; args: ImagePreviewerArguments };
   [AppRoutes.videoPreviewer]: { query: NoQuery; args: VideoPreviewerArguments };

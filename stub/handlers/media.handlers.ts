@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api, ok, page, reject } from '../envelope.ts';
-import { mediaDb, mediaJson, postJson, type StubPost } from '../seed/media.seed.ts';
+import { mediaDb, mediaJson, postJson, seedPosts, type StubPost } from '../seed/media.seed.ts';
 import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
 const CONTENT = '/qiv-management-server/client/content';
@@ -24,8 +24,27 @@ function pageAnswer(posts: StubPost[], body: Record<string, unknown>) {
   return ok(page(posts.map(mediaJson), pageNum, pageSize));
 }
 
+/** Test controls of the content feeds. */
+export const mediaStubControl = {
+  /** The city's feed holds this many items (every tab filters them as before). */
+  setFeedSize(count: number): void {
+    mediaDb.feedSize = count;
+    mediaDb.posts = seedPosts(count);
+  },
+  /** The next feed pages fail with this rejection. */
+  failFeed(times = 1, code = 'F_S_500', msg = '服务繁忙，请稍后再试'): void {
+    mediaDb.feedFailure = { code, msg, times };
+  },
+};
+
 export const mediaHandlers: RequestHandler[] = [
   http.post(api(`${CONTENT}/page`), async ({ request }) => {
+    const failure = mediaDb.feedFailure;
+    if (failure) {
+      failure.times -= 1;
+      if (failure.times <= 0) mediaDb.feedFailure = null;
+      return reject(failure.code, failure.msg);
+    }
     const body = await bodyOf(request);
     return pageAnswer(filtered(mediaDb.posts, body), body);
   }),

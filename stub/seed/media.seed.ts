@@ -1,4 +1,4 @@
-import { registerReset } from '../store.ts';
+import { registerPersisted, registerReset } from '../store.ts';
 import { TIANJIN } from './dict.seed.ts';
 
 // Content items of the stub: posts with pictures, videos and web articles by the demo brokers.
@@ -56,9 +56,10 @@ function post(n: number, over: Partial<StubPost> & Pick<StubPost, 'title' | 'typ
 
 const TITLES = ['海河湾样板间实拍', '五大道公馆开盘在即', '南开区学区房怎么选', '首付多少才合适', '滨海新区新盘巡礼', '水上花园周边配套', '公积金贷款新政解读', '二手房与新房对比', '小白楼商圈价格走势', '刚需上车指南'];
 
-function seedPosts(): StubPost[] {
+/** The seed's posts, or `count` of them made the same way (a long feed). */
+export function seedPosts(count = 26): StubPost[] {
   const posts: StubPost[] = [];
-  for (let n = 1; n <= 26; n++) {
+  for (let n = 1; n <= count; n++) {
     const title = TITLES[(n - 1) % TITLES.length] ?? '楼市资讯';
     const kind = n % 5 === 0 ? 'video' : n % 7 === 0 ? 'web' : 'post';
     posts.push(
@@ -76,9 +77,28 @@ function seedPosts(): StubPost[] {
   return posts;
 }
 
-export const mediaDb = { posts: [] as StubPost[] };
+export const mediaDb = {
+  posts: [] as StubPost[],
+  /** The next feed pages are answered with this rejection, this many times. */
+  feedFailure: null as { code: string; msg: string; times: number } | null,
+  /** The feed size a test set, if any. */
+  feedSize: null as number | null,
+};
 registerReset(() => {
   mediaDb.posts = seedPosts();
+  mediaDb.feedFailure = null;
+  mediaDb.feedSize = null;
+});
+
+// A feed size set by a test outlives the reload that shows it.
+registerPersisted('media.feed', {
+  save: () => ({ count: mediaDb.feedSize }),
+  load: (saved) => {
+    const count = (saved as { count?: unknown }).count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 2000) return;
+    mediaDb.feedSize = count;
+    mediaDb.posts = seedPosts(count);
+  },
 });
 
 export function mediaJson(p: StubPost): Record<string, unknown> {

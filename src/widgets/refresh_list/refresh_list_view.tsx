@@ -18,6 +18,11 @@ export interface RefreshListViewProps<T> {
   className?: string;
   /** Lays out the records (a grid, two columns); one under another by default. */
   itemsClassName?: string;
+  /**
+   * Draws the records itself instead of one `renderItem` each (a windowed grid that renders only
+   * what is near the screen); `renderItem` and `itemKey` are then not used for the records.
+   */
+  renderItems?: (items: readonly T[]) => ReactNode;
 }
 
 function stateOf(list: ListController<unknown>): PageStateKind {
@@ -26,7 +31,7 @@ function stateOf(list: ListController<unknown>): PageStateKind {
   return list.status === 'failed' ? 'error' : 'empty';
 }
 
-function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, className, itemsClassName }: RefreshListViewProps<T>) {
+function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, className, itemsClassName, renderItems }: RefreshListViewProps<T>) {
   // A list is loaded once its view first shows (a tab's list when its tab is first opened).
   useEffect(() => {
     if (list.status === 'idle') void list.refresh();
@@ -49,9 +54,9 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
             {() => (
               <>
                 <div className={itemsClassName} data-testid="refresh-list-items">
-                  {list.items.map((item, index) => (
-                    <Fragment key={itemKey(item)}>{renderItem(item, index)}</Fragment>
-                  ))}
+                  {renderItems
+                    ? renderItems(list.items)
+                    : list.items.map((item, index) => <Fragment key={itemKey(item)}>{renderItem(item, index)}</Fragment>)}
                 </div>
                 <InfiniteScroll loadMore={() => list.loadMore()} hasMore={canLoadMore}>
                   {() => <ListFooter list={list} />}

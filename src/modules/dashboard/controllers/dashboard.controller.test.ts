@@ -10,7 +10,7 @@ import { DashboardController } from './dashboard.controller.ts';
 import { RedDot } from './neighbours.ts';
 import type { UpgradeDeps } from './upgrade_check.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
+vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined, logSevere: () => undefined }));
 
 let calls: string[];
 let auth: AuthService;

@@ -1,7 +1,9 @@
 import { DictApi } from '@/apis/dict.api.ts';
+import { MediaApi } from '@/apis/media.api.ts';
 import { displaySpaceRequest, type DisplaySpace } from '@/apis/display_space.ts';
 import { TaskApi } from '@/apis/task.api.ts';
-import { Get, Nav, obs } from '@/kit';
+import { Get, ListController, Nav, obs } from '@/kit';
+import type { MediaEntity } from '@/models/media.entity.ts';
 import type { TaskEntity } from '@/models/task.entity.ts';
 import { ScreenStatus, StatePageController } from '@/common/state_page.controller.ts';
 import { logError } from '@/platform/log';
@@ -10,9 +12,9 @@ import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { viewerRole } from '@/services/viewer_role.ts';
 import { ConstantService, type ServiceItem } from '@/shared/constant';
-import { failureMessage, isTransportException } from '@/shared/network';
+import { failureMessage, failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
-import { homeTabs, type HomeTab } from '../models/home_tabs.ts';
+import { homeTabs, tabFilter, type HomeTab } from '../models/home_tabs.ts';
 import { showsInZone } from '../models/service_zone.ts';
 
 export interface HomeDeps {
@@ -28,6 +30,8 @@ const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /** The home tab: content tabs and their feeds, and the promotions of the viewer's city. */
 export class HomeController extends StatePageController {
   readonly tabs = obs<readonly HomeTab[]>([]);
+  /** One feed per tab, in the order of `tabs`; each loads when its tab first shows. */
+  readonly lists = obs<readonly ListController<MediaEntity>[]>([]);
   /** The selected tab. */
   readonly currentIndex = obs(0);
   readonly showRefreshButton = obs(false);
@@ -69,9 +73,53 @@ export class HomeController extends StatePageController {
     this.initTab();
   }
 
-  /** Per-tab state for the current tab list. */
+  /** One feed per tab. */
   protected initTab(): void {
+    for (const list of this.lists.value) list.close();
+    this.lists.value = this.tabs.value.map((tab) => this.#feed(tab));
     this.currentIndex.value = 0;
+  }
+
+  selectTab(index: number): void {
+    if (index >= 0 && index < this.tabs.value.length) this.currentIndex.value = index;
+  }
+
+  get currentList(): ListController<MediaEntity> | null {
+    return this.lists.value[this.currentIndex.value] ?? null;
+  }
+
+  /** The floating button: promotions, strips, then the current feed's first page. */
+  async refreshCurrentPage(): Promise<void> {
+    await this.fetchZone();
+    try {
+      await this.fetchActivityList();
+    } catch (e) {
+      Feedbacks.showToast(failureText(e, 'Home'));
+      return;
+    }
+    const list = this.currentList;
+    if (!list) return;
+    await list.refresh();
+    // A failed page has shown its own message.
+    if (list.refreshError === null && !this.isClosed) Feedbacks.showToast('刷新成功');
+  }
+
+  override onClose(): void {
+    super.onClose();
+    for (const list of this.lists.value) list.close();
+  }
+
+  #feed(tab: HomeTab): ListController<MediaEntity> {
+    return new ListController<MediaEntity>({
+      tag: 'HomeFeed',
+      fetch: (pageNum, signal) => {
+        // Every first page also reloads the promotions above the feed.
+        if (pageNum === 1) void this.fetchZone();
+        const auth = this.auth;
+        return MediaApi.getMediaList(auth.cityCode, tabFilter(tab), auth.isLoggedIn, pageNum, signal);
+      },
+      onFailure: (message) => Feedbacks.showToast(message),
+    });
   }
 
   /** User info, banner, direct drop; the service zone follows what they change. A failure stops the rest. */

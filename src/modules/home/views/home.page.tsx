@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { RedoOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
@@ -6,6 +7,7 @@ import { LazyAdvertisement as Advertisement } from './lazy_advertisement.tsx';
 import { PageLoadingIndicator } from '@/widgets/page_indicators';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import { HomeController } from '../controllers/home.controller.ts';
+import { ContentView } from './content_view.tsx';
 import { PromotionCard } from './promotion_card.tsx';
 import { SearchInput } from './search_input.tsx';
 import { ServiceZone } from './service_zone.tsx';
@@ -18,17 +20,51 @@ const Banner = observer(function Banner({ c }: { c: HomeController }) {
   return <Advertisement items={c.banners.value} height={160} radius={0} />;
 });
 
-const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
-  const tabs = c.tabs.value;
+const TabBar = observer(function TabBar({ c }: { c: HomeController }) {
   return (
-    <div className={styles.scroll} onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)} data-testid="home-scroll">
+    <div className={styles.tabBar}>
+      <TabBarWidget titles={c.tabs.value.map((t) => t.labelName)} index={c.currentIndex.value} onTap={(i) => c.selectTab(i)} scrollable />
+    </div>
+  );
+});
+
+// Each tab scrolls on its own and keeps its place; the header above its feed is the same for all.
+function Header({ c }: { c: HomeController }) {
+  return (
+    <>
       <Banner c={c} />
       <ServiceZone c={c} />
       <PromotionCard c={c} />
-      <div className={styles.tabBar}>
-        <TabBarWidget titles={tabs.map((t) => t.labelName)} index={c.currentIndex.value} onTap={(i) => (c.currentIndex.value = i)} scrollable />
-      </div>
-    </div>
+      <TabBar c={c} />
+    </>
+  );
+}
+
+const RefreshButton = observer(function RefreshButton({ c }: { c: HomeController }) {
+  if (!c.showRefreshButton.value) return null;
+  return (
+    <button type="button" className={styles.refreshButton} aria-label="刷新" onClick={() => void c.refreshCurrentPage()}>
+      <RedoOutline />
+    </button>
+  );
+});
+
+const HomeBody = observer(function HomeBody({ c }: { c: HomeController }) {
+  const current = c.currentIndex.value;
+  // A tab's feed is built when the tab is first selected and kept afterwards.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!built.has(current)) setBuilt(new Set([...built, current]));
+  return (
+    <>
+      {c.tabs.value.map((tab, i) =>
+        built.has(i) ? (
+          <div key={`${tab.id}-${i}`} className={i === current ? styles.tabPane : `${styles.tabPane} ${styles.away}`} data-feed={tab.labelName} aria-hidden={i !== current || undefined} inert={i !== current}>
+            <ContentView c={c} index={i} header={<Header c={c} />} />
+          </div>
+        ) : null,
+      )}
+      <RefreshButton c={c} />
+    </>
   );
 });
 

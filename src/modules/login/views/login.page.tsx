@@ -11,7 +11,7 @@ import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { ElevatedButtonWidget } from '@/widgets/buttons/elevated_button.widget.tsx';
 import { PrivacyTextWidget } from '@/widgets/privacy_text/privacy_text.widget.tsx';
 import { LoginController } from '../controllers/login.controller.ts';
-import { useLongPress } from './long_press.ts';
+import { useLongPress } from '@/widgets/long_press/use_long_press.ts';
 import styles from './login.page.module.css';
 
 // A tap outside the fields closes the keyboard.

@@ -1,0 +1,135 @@
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { designPx } from '@/shared/theme/size.ts';
+import styles from './masonry_grid.module.css';
+
+export interface MasonryGridProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A first guess of a cell's height in design px, before it is measured. */
+  estimateSize: (item: T, index: number) => number;
+  /** Space between the cells, across and down, in design px. */
+  gap?: number;
+  /** Renders only the cells near the screen (default); false renders every cell. */
+  windowed?: boolean;
+  /** Hears the scroll offset of the box the grid scrolls in. */
+  onScroll?: (offset: number) => void;
+}
+
+const LANES = 2;
+// Cells rendered beyond the screen on each side, in rows.
+const OVERSCAN = 3;
+
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * A two-column grid of cells of any height, each placed in the column that ends higher. Windowed,
+ * only the cells near the screen are in the page, so a long feed costs neither layout nor memory.
+ */
+export function MasonryGrid<T>(props: MasonryGridProps<T>) {
+  return props.windowed === false ? <FullGrid {...props} /> : <WindowedGrid {...props} />;
+}
+
+function WindowedGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8, onScroll }: MasonryGridProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  // One design pixel in CSS pixels, at the frame's width.
+  const unit = designPx(1);
+  const gapPx = gap * unit;
+
+  // The grid scrolls with the list box it stands in, below the list's header.
+  useLayoutEffect(() => {
+    const el = box.current;
+    const parent = scrollParent(el);
+    setScroller(parent);
+    if (!el || !parent) return;
+    const measure = () => {
+      const top = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+      setMargin((m) => (Math.abs(m - top) > 0.5 ? top : m));
+    };
+    measure();
+    const content = parent.firstElementChild;
+    const watch = new ResizeObserver(measure);
+    if (content) watch.observe(content);
+    return () => watch.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!scroller || !onScroll) return;
+    const listen = () => onScroll(scroller.scrollTop);
+    scroller.addEventListener('scroll', listen, { passive: true });
+    return () => scroller.removeEventListener('scroll', listen);
+  }, [scroller, onScroll]);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: (i) => {
+      const item = items[i];
+      return item === undefined ? 0 : estimateSize(item, i) * unit;
+    },
+    getItemKey: (i) => {
+      const item = items[i];
+      return item === undefined ? i : (itemKey(item, i) as string | number);
+    },
+    lanes: LANES,
+    laneAssignmentMode: 'measured',
+    gap: gapPx,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+  });
+
+  return (
+    <div ref={box} className={styles.windowed} style={{ height: virtualizer.getTotalSize() }} data-testid="masonry" data-cells={items.length}>
+      {virtualizer.getVirtualItems().map((cell) => {
+        const item = items[cell.index];
+        if (item === undefined) return null;
+        return (
+          <div
+            key={cell.key.toString()}
+            ref={virtualizer.measureElement}
+            data-index={cell.index}
+            className={styles.cell}
+            style={{
+              width: `calc(50% - ${gapPx / 2}px)`,
+              left: cell.lane === 0 ? 0 : `calc(50% + ${gapPx / 2}px)`,
+              transform: `translateY(${cell.start - margin}px)`,
+            }}
+          >
+            {renderItem(item, cell.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+// Every cell in the page, each column filled with the next cell while it is the shorter one.
+function FullGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8 }: MasonryGridProps<T>) {
+  const columns: Array<Array<{ item: T; index: number }>> = [[], []];
+  const heights = [0, 0];
+  items.forEach((item, index) => {
+    const lane = (heights[0] ?? 0) <= (heights[1] ?? 0) ? 0 : 1;
+    columns[lane]?.push({ item, index });
+    heights[lane] = (heights[lane] ?? 0) + estimateSize(item, index) + gap;
+  });
+  return (
+    <div className={styles.full} style={{ gap: designPx(gap) }} data-testid="masonry" data-cells={items.length}>
+      {columns.map((column, lane) => (
+        <div key={lane} className={styles.column} style={{ gap: designPx(gap) }}>
+          {column.map(({ item, index }) => (
+            <div key={itemKey(item, index)}>{renderItem(item, index)}</div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
