@@ -1,6 +1,6 @@
 // Plain hand-written readers of the same records, with the same strictness: the baseline the
 // toolkit is measured against.
-import { DataError } from '@/shared/record/data_error.ts';
+import { DataError } from '@/shared/record';
 
 type Json = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { RouterView } from '@/kit/router_view.tsx';
+import { RouterView } from '@/kit';
 import { AppPages } from '@/routes/app_pages.ts';
 import { initialBinding } from '@/routes/initial_binding.ts';
 import '@/shared/theme/theme.css';
 import { isStubBuild } from '@/shared/config/settings.ts';
-import { ScreenFrame } from '@/shared/theme/screen_frame.tsx';
-import { onAppInit } from '@/start/app_init.ts';
-import { FeedbacksHost } from '@/widgets/feedbacks/feedbacks_host.tsx';
+import { ScreenFrame } from '@/shared/theme';
+import { onAppInit } from '@/start';
+import { FeedbacksHost } from '@/widgets/feedbacks/feedbacks_host.widget.tsx';
 
 export const APP_TITLE = '栖家宝';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { displaySpaceRequest, type DisplaySpace, type Viewer } from './display_space.ts';
 
 const broker: Viewer = { isLoggedIn: true, userType: UserType.BROKER };

@@ -1,4 +1,4 @@
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 
 /** The promotion display spaces the app asks for, by where they show. */
 export type DisplaySpace =

@@ -26,7 +26,7 @@ export function recordRequests(): Received[] {
 
 /** A logged-in demo broker (or resident) with a session the stub knows. */
 export async function loginAs(userId = '1001', accountType = 2): Promise<AuthService> {
-  const auth = Get.isRegistered(AuthService) ? Get.find(AuthService) : Get.put(AuthService, new AuthService());
+  const auth = Get.isRegistered(AuthService) ? AuthService.to : Get.put(AuthService, new AuthService());
   const accessToken = `at-test-${userId}`;
   usersDb.sessions.push({ accessToken, refreshToken: `rt-test-${userId}`, userId, accountType, expiresAt: Math.trunc(Date.now() / 1000) + 3600, kicked: false });
   await auth.onLoginSuccess({ accessToken, refreshToken: `rt-test-${userId}`, accountId: userId, accountType, expiresIn: 3600 });

@@ -41,7 +41,7 @@ beforeEach(async () => {
     params: { username: DEMO.broker.phone, password: await sentPassword(DEMO.broker.password), accountType: 2 },
   });
   const d = answer.data;
-  await Get.find(AuthService).onLoginSuccess({
+  await AuthService.to.onLoginSuccess({
     accessToken: d.access_token as string,
     refreshToken: d.refresh_token as string,
     accountId: d.accountId as string,
@@ -98,7 +98,7 @@ describe('UserApi requests as the server receives them', () => {
   });
 
   it('refreshToken sends the refresh token and the account type as query values', async () => {
-    const auth = Get.find(AuthService);
+    const auth = AuthService.to;
     const token = await UserApi.refreshToken(auth.refreshToken, 2);
     expect(received.map((r) => [r.method, r.path, r.query, r.body])).toEqual([
       ['POST', '/api/refresh_token', [['refresh_token', auth.refreshToken], ['accountType', '2']], ''],

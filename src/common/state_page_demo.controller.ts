@@ -14,7 +14,7 @@ export class StatePageDemoController extends StatePageController {
 
   override onInit(): void {
     const { city, delay } = routeInput('/__demo/state-page').query;
-    this.#city = city ?? (Get.isRegistered(AuthService) ? Get.find(AuthService).cityCode : '120100');
+    this.#city = city ?? (Get.isRegistered(AuthService) ? AuthService.to.cityCode : '120100');
     this.#delay = Math.min(Number(delay) || 0, 5000);
   }
 

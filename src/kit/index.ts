@@ -27,3 +27,5 @@ export {
   type ListPage,
   type ListStatus,
 } from './list.controller.ts';
+export { RouterView } from './router_view.tsx';
+export { EntryScopeContext } from './entry_context.ts';

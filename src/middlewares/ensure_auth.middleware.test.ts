@@ -23,7 +23,7 @@ describe('EnsureAuthMiddleware', () => {
   });
 
   it('lets a logged-in user through', () => {
-    Get.find(AuthService).isLoggedIn = true;
+    AuthService.to.isLoggedIn = true;
     expect(ensureAuth.redirect('/estate/12')).toBeNull();
   });
 
@@ -46,7 +46,7 @@ describe('EnsureAuthMiddleware', () => {
     void Nav.toNamed('/estate-base/7');
     expect(Nav.current.path).toBe('/estate-base/7');
 
-    Get.find(AuthService).isLoggedIn = true;
+    AuthService.to.isLoggedIn = true;
     void Nav.toNamed('/estate/12');
     expect(Nav.current.path).toBe('/estate/12');
   });

@@ -1,4 +1,4 @@
-import { Get, type RouteMiddleware } from '@/kit';
+import { type RouteMiddleware } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 
@@ -6,7 +6,7 @@ import { AuthService } from '@/services/auth.service.ts';
 export class EnsureAuthMiddleware implements RouteMiddleware {
   /** `route` is the full requested name, query included. */
   redirect(route: string): string | null {
-    return Get.find(AuthService).isLoggedIn ? null : AppRoutes.loginThen(route);
+    return AuthService.to.isLoggedIn ? null : AppRoutes.loginThen(route);
   }
 }
 

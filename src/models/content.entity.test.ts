@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MediaContentType } from '@/shared/constant/media.ts';
+import { MediaContentType } from '@/shared/constant';
 import { isDataError, type AnyRecord } from '@/shared/record';
 import { CommentEntity } from './comment.entity.ts';
 import { contentKindOf } from './content_kind.ts';

@@ -1,4 +1,4 @@
-import { MediaContentType, MediaType } from '@/shared/constant/media.ts';
+import { MediaContentType, MediaType } from '@/shared/constant';
 
 /** The kind of a content item, decided by the same rule wherever it is needed. */
 export function contentKindOf(item: {

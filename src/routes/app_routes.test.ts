@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TopType } from '@/shared/constant/estate_enums.ts';
+import { TopType } from '@/shared/constant';
 import { DataError } from '@/shared/record';
 import { AppRoutes } from './app_routes.ts';
 

@@ -1,4 +1,4 @@
-import type { TopType } from '@/shared/constant/estate_enums.ts';
+import type { TopType } from '@/shared/constant';
 import { DataError } from '@/shared/record';
 
 // An id of dots would name the parent or the same path once a URL is resolved: it is bad data,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Nav, useOwnRoute, type CurrentRoute } from '@/kit';
-import type { ImagePreviewerArguments } from '@/widgets/image_previewer/image_previewer.page.tsx';
-import type { VideoPreviewerArguments } from '@/widgets/video_previewer/video_previewer.page.tsx';
+import type { ImagePreviewerArguments } from '@/widgets/image_previewer';
+import type { VideoPreviewerArguments } from '@/widgets/video_previewer';
 import type { WebViewArguments } from '@/widgets/web_view';
 import { AppRoutes } from './app_routes.ts';
 

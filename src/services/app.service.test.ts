@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Get } from '@/kit';
 import { MemorySocialApp, setSocialApp, WebSocialApp } from '@/platform/social';
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { AppService } from './app.service.ts';
 import { AuthService } from './auth.service.ts';
 
@@ -24,7 +24,7 @@ it.each([
   [UserType.BROKER, 'gh_broker00000'],
   [UserType.RESIDENT, 'gh_other000000'],
 ])('the map search of a %s opens its own mini program', async (type, userName) => {
-  Get.find(AuthService).userType = type;
+  AuthService.to.userType = type;
   new AppService().launchWeChatMiniProgram();
   await vi.waitFor(() => expect(social.launches).toEqual([{ userName, path: 'pkg-home/pages/map/index.html', miniProgramType: 0 }]));
 });

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Get, obs } from '@/kit';
 import { socialApp, socialSettings } from '@/platform/social';
 import { settings } from '@/shared/config/settings.ts';
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { AuthService } from './auth.service.ts';
 
 export const MAP_SEARCH_PAGE = 'pkg-home/pages/map/index.html';
@@ -42,7 +42,7 @@ export class AppService {
 
   /** Opens the map-search mini program (the brokers' one for a broker); returns at once. */
   launchWeChatMiniProgram(): void {
-    const broker = Get.find(AuthService).userType === UserType.BROKER;
+    const broker = AuthService.to.userType === UserType.BROKER;
     void socialApp()
       .launchMiniProgram({
         userName: broker ? socialSettings.miniProgramBroker : socialSettings.miniProgramOther,

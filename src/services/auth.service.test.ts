@@ -9,7 +9,7 @@ import { Get, Nav } from '@/kit';
 import { MemoryAnalytics, setAnalytics } from '@/platform/analytics/analytics.ts';
 import { MemoryInstantMessaging, setInstantMessaging } from '@/platform/im/im.ts';
 import { logInfo } from '@/platform/log';
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { Network, NetworkMethod } from '@/shared/network';
 import { AuthService, type LoginTokens } from './auth.service.ts';
 

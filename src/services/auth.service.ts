@@ -1,14 +1,14 @@
 import { Preferences } from '@capacitor/preferences';
-import { Nav, obs } from '@/kit';
+import { Get, Nav, obs } from '@/kit';
 import { UserApi } from '@/apis/user.api.ts';
 import type { ResidentEntity } from '@/models/resident.entity.ts';
 import type { TokenEntity } from '@/models/token.entity.ts';
 import type { UserEntity } from '@/models/user.entity.ts';
 import { analytics } from '@/platform/analytics/analytics.ts';
 import { instantMessaging } from '@/platform/im/im.ts';
-import { CrashReporter } from '@/platform/crash_reporter/index.ts';
+import { CrashReporter } from '@/platform/crash_reporter';
 import { logInfo } from '@/platform/log';
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { nowSeconds } from '@/shared/utils/clock.ts';
 import { installSession, isTransportException, type SessionPort } from '@/shared/network';
 
@@ -76,6 +76,10 @@ export class AuthService {
   private epoch = 0;
 
   /** The newest service holds the session that requests carry (only the root binding makes one). */
+  static get to(): AuthService {
+    return Get.find(AuthService);
+  }
+
   constructor() {
     installSession(sessionOf(this, () => this.refreshSession()));
   }

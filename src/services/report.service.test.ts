@@ -8,7 +8,7 @@ import { Get } from '@/kit';
 import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { AuthService } from './auth.service.ts';
-import { ReportApi, type ReportParams } from './report.api.ts';
+import { ReportApi, type ReportParams } from '@/apis/report.api.ts';
 import { ReportService, VIEW_LOG_DELAY_MS } from './report.service.ts';
 
 vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));

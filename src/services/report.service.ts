@@ -1,8 +1,8 @@
 import { Get } from '@/kit';
 import { CrashReporter } from '@/platform/crash_reporter';
-import { ReportApi, type ReportParams } from './report.api.ts';
+import { ReportApi, type ReportParams } from '@/apis/report.api.ts';
 
-export type { ReportParams } from './report.api.ts';
+export type { ReportParams } from '@/apis/report.api.ts';
 
 export const VIEW_LOG_DELAY_MS = 3000;
 

@@ -1,5 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
-import { logWarning } from '@/platform/log/index.ts';
+import { logWarning } from '@/platform/log';
 import { CacheIndex } from './cache_index.ts';
 import type { ImageStore, IndexFile } from './image_store.ts';
 

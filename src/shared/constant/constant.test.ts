@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isDataError } from '@/shared/record/data_error.ts';
+import { isDataError } from '@/shared/record';
 import { ConstantService } from './constant_service.ts';
 import { ContentType } from './content_type.ts';
 import { EstateInfoEnum, EstateType, TopType } from './estate_enums.ts';

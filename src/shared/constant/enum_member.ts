@@ -1,4 +1,4 @@
-import { DataError } from '@/shared/record/data_error.ts';
+import { DataError } from '@/shared/record';
 
 /** A member of one of our fixed enumerations: its position and its text form "Enum.MEMBER". */
 export abstract class EnumMember {

@@ -9,7 +9,7 @@ import { userStubControl } from '@stub/handlers/user.handlers.ts';
 import { Get, Nav } from '@/kit';
 import { AuthService } from '@/services/auth.service.ts';
 import { settings } from '@/shared/config/settings.ts';
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import {
   Network,
@@ -33,7 +33,7 @@ interface Seen {
 
 let seen: Seen[] = [];
 let offAll: MockInstance<typeof Nav.offAllNamed>;
-const auth = () => Get.find(AuthService);
+const auth = () => AuthService.to;
 const nowSeconds = () => Math.trunc(Date.now() / 1000);
 
 /** Answers `path` with `answer` and keeps what the server received. */

@@ -1,4 +1,4 @@
-import { dp } from '@/shared/theme/size.ts';
+import { dp } from '@/shared/theme';
 
 /** Inner or outer spacing: a number is in design px, a text is a CSS value used as it is. */
 export type Spacing = number | string;

@@ -10,7 +10,7 @@ let shown: string[];
 
 beforeEach(() => {
   if (!Get.isRegistered(AuthService)) Get.put(AuthService, new AuthService(), { permanent: true });
-  Get.find(AuthService).userId = '1001';
+  AuthService.to.userId = '1001';
   confirms = [];
   shown = [];
   vi.spyOn(Feedbacks, 'showLoading').mockImplementation((s) => void shown.push(`loading:${s ?? ''}`));

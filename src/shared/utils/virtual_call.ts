@@ -1,6 +1,6 @@
 import { failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
-import { VirtualPhoneApi } from './virtual_phone.api.ts';
+import { VirtualPhoneApi } from '@/apis/virtual_phone.api.ts';
 
 /** Hands the number to the phone's dialler. */
 export function dial(number: string): void {

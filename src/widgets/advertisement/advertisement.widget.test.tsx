@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { TaskEntity } from '@/models/task.entity.ts';
 import { Advertisement } from './advertisement.widget.tsx';
 import { openAdvertisement } from './open_advertisement.ts';
-import { openVideoPreviewer } from '@/widgets/video_previewer/video_previewer.page.tsx';
+import { openVideoPreviewer } from '@/widgets/video_previewer';
 
 vi.mock('./open_advertisement.ts', () => ({ openAdvertisement: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/widgets/video_previewer/video_previewer.page.tsx', () => ({ openVideoPreviewer: vi.fn(() => Promise.resolve()) }));

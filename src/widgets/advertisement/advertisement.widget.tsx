@@ -2,7 +2,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { Swiper } from 'antd-mobile';
 import { PlayOutline } from 'antd-mobile-icons';
 import { isVideoEntry, type TaskEntity } from '@/models/task.entity.ts';
-import { dp } from '@/shared/theme/size.ts';
+import { dp } from '@/shared/theme';
 import { getVideoCover } from '@/shared/utils/oss_url.ts';
 import { CachedImage } from '@/widgets/cached_image';
 import styles from './advertisement.module.css';

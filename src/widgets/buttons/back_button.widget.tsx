@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@/kit';
-import { EntryScopeContext } from '@/kit/entry_context.ts';
-import { Colors } from '@/shared/theme/colors.ts';
+import { EntryScopeContext } from '@/kit';
+import { Colors } from '@/shared/theme';
 import styles from './buttons.module.css';
 
 /** Whether the route this view is in sits above another one (so it can be popped). */

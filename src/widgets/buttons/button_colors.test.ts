@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { withOpacity } from '@/shared/theme/theme_datas.ts';
+import { withOpacity } from '@/shared/theme';
 import { elevatedFill } from './button_colors.ts';
 
 it.each([

@@ -1,4 +1,4 @@
-import { withOpacity } from '@/shared/theme/theme_datas.ts';
+import { withOpacity } from '@/shared/theme';
 
 export const GREY_BUTTON = '#C9CFD8';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Get, Nav, type AppRoute } from '@/kit';
-import { RouterView } from '@/kit/router_view.tsx';
+import { RouterView } from '@/kit';
 import { AppBarWidget } from '../app_bar/app_bar.widget.tsx';
 import { BackButtonWidget } from './back_button.widget.tsx';
 import { CountdownButton } from './countdown_button.widget.tsx';

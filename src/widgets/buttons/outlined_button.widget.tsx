@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Colors } from '@/shared/theme/colors.ts';
-import { dp } from '@/shared/theme/size.ts';
+import { Colors } from '@/shared/theme';
+import { dp } from '@/shared/theme';
 import { spacing, type Spacing } from '@/shared/utils/spacing.ts';
 import styles from './buttons.module.css';
 

@@ -1,4 +1,4 @@
-import { dp } from '@/shared/theme/size.ts';
+import { dp } from '@/shared/theme';
 import { spacing, type Spacing } from '@/shared/utils/spacing.ts';
 import styles from './buttons.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { imageCache } from '@/platform/image_cache/index.ts';
-import { UserType } from '@/shared/constant/user_type.ts';
-import { CachedImage } from './cached_image.tsx';
+import { imageCache } from '@/platform/image_cache';
+import { UserType } from '@/shared/constant';
+import { CachedImage } from './cached_image.widget.tsx';
 import styles from './cached_image_demo.module.css';
 
 // Stub-build page: a list that shows the same pictures several times, and the fallbacks.

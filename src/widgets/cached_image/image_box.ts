@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from '@/shared/theme/size.ts';
+import { dp } from '@/shared/theme';
 
 /** Corner radii in design px: one value for all corners, or each corner on its own. */
 export type CornerRadii =

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { imageCache } from '@/platform/image_cache/index.ts';
+import { imageCache } from '@/platform/image_cache';
 
 export type CachedImageStatus = 'loading' | 'loaded' | 'error';
 

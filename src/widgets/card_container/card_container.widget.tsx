@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dp } from '@/shared/theme/size.ts';
+import { dp } from '@/shared/theme';
 import { spacing, type Spacing } from '@/shared/utils/spacing.ts';
 import styles from './card_container.module.css';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Nav } from '@/kit/navigator.ts';
+import { Nav } from '@/kit';
 import { Feedbacks } from './feedbacks.ts';
 import { feedbacksStore } from './feedbacks.store.ts';
 

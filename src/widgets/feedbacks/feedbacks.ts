@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Nav } from '@/kit/navigator.ts';
+import { Nav } from '@/kit';
 import { ERROR_DURATION_MS, feedbacksStore, PERMISSION_NOTE_MAX_MS, TOAST_DURATION_MS } from './feedbacks.store.ts';
 
 export interface ConfirmDialogOptions {

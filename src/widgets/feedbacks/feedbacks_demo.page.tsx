@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PageEmptyIndicator, PageErrorIndicator, PageLoadingIndicator } from '@/widgets/page_indicators/index.ts';
+import { PageEmptyIndicator, PageErrorIndicator, PageLoadingIndicator } from '@/widgets/page_indicators';
 import { Feedbacks } from './feedbacks.ts';
 import styles from './feedbacks_demo.page.module.css';
 

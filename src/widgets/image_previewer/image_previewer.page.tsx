@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/routes/app_routes.ts';
-import { Nav } from '@/kit/index.ts';
+import { Nav } from '@/kit';
 import { useRouteInput } from '@/routes/route_inputs.ts';
-import { ImagePreviewer } from './image_previewer.tsx';
+import { ImagePreviewer } from './image_previewer.widget.tsx';
 
 /** The route the gallery is pushed on. */
 export const IMAGE_PREVIEWER_ROUTE = AppRoutes.imagePreviewer;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { dp } from '@/shared/theme/size.ts';
-import { CachedImage } from '@/widgets/cached_image/cached_image.tsx';
-import { ImagePreviewer } from './image_previewer.tsx';
+import { dp } from '@/shared/theme';
+import { CachedImage } from '@/widgets/cached_image';
+import { ImagePreviewer } from './image_previewer.widget.tsx';
 
 // Stub-build page: thumbnails that open the gallery at the tapped picture.
 const HOST = 'https://img.qiv.stub';

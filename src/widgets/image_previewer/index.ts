@@ -1,4 +1,4 @@
-export { ImagePreviewer, type ImagePreviewerProps } from './image_previewer.tsx';
+export { ImagePreviewer, type ImagePreviewerProps } from './image_previewer.widget.tsx';
 export {
   ImagePreviewerPage,
   IMAGE_PREVIEWER_ROUTE,

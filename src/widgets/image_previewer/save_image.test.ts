@@ -2,8 +2,8 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@stub/node.ts';
 import { imageRequestCount, STUB_IMAGE_HOST } from '@stub/handlers/image.handlers.ts';
-import { Gallery, MemoryGallerySaver } from '@/platform/gallery/index.ts';
-import { Feedbacks } from '@/widgets/feedbacks/index.ts';
+import { Gallery, MemoryGallerySaver } from '@/platform/gallery';
+import { Feedbacks } from '@/widgets/feedbacks';
 import { pictureFileName, saveNetworkImage } from './save_image.ts';
 
 let steps: string[];

@@ -1,7 +1,7 @@
-import { downloadBytes } from '@/platform/image_cache/image_cache.ts';
-import { Gallery } from '@/platform/gallery/index.ts';
-import { logError } from '@/platform/log/index.ts';
-import { Feedbacks } from '@/widgets/feedbacks/index.ts';
+import { downloadBytes } from '@/platform/image_cache';
+import { Gallery } from '@/platform/gallery';
+import { logError } from '@/platform/log';
+import { Feedbacks } from '@/widgets/feedbacks';
 
 const GALLERY_QUALITY = 80;
 

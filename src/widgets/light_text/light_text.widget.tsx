@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Colors } from '@/shared/theme/colors.ts';
-import { dp } from '@/shared/theme/size.ts';
+import { Colors } from '@/shared/theme';
+import { dp } from '@/shared/theme';
 import { EllipsisText } from '../ellipsis_text/ellipsis_text.widget.tsx';
 import { splitHighlight } from './light_text.ts';
 import styles from './light_text.module.css';

@@ -4,5 +4,5 @@ export {
   PageErrorIndicator,
   type PageEmptyIndicatorProps,
   type PageErrorIndicatorProps,
-} from './page_indicators.tsx';
-export { PageStateView, type PageStateKind, type PageStateViewProps } from './page_state_view.tsx';
+} from './page_indicators.widget.tsx';
+export { PageStateView, type PageStateKind, type PageStateViewProps } from './page_state_view.widget.tsx';

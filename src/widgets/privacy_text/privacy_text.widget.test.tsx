@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Get, Nav, type AppRoute } from '@/kit';
-import { RouterView } from '@/kit/router_view.tsx';
-import { Agreement } from '@/shared/constant/agreement.ts';
+import { RouterView } from '@/kit';
+import { Agreement } from '@/shared/constant';
 import { webViewBinding } from '../web_view/web_view.binding.ts';
 import { WEB_VIEW_ROUTE } from '../web_view/web_view.controller.ts';
 import { WebViewPage } from '../web_view/web_view.page.tsx';

@@ -1,5 +1,5 @@
-import { Agreement } from '@/shared/constant/agreement.ts';
-import { dp } from '@/shared/theme/size.ts';
+import { Agreement } from '@/shared/constant';
+import { dp } from '@/shared/theme';
 import { openWebView } from '@/widgets/web_view';
 import styles from './privacy_text.module.css';
 

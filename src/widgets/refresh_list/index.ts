@@ -1,1 +1,1 @@
-export { RefreshListView, type RefreshListViewProps } from './refresh_list_view.tsx';
+export { RefreshListView, type RefreshListViewProps } from './refresh_list_view.widget.tsx';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ListController, Nav, obs, type ListPage } from '@/kit';
 import { TransportException } from '@/shared/network';
-import { RefreshListView } from './refresh_list_view.tsx';
+import { RefreshListView } from './refresh_list_view.widget.tsx';
 import styles from './refresh_list_demo.page.module.css';
 
 const TOTAL = 45;

@@ -1,4 +1,4 @@
-import { dp } from '@/shared/theme/size.ts';
+import { dp } from '@/shared/theme';
 import styles from './tab_bar.module.css';
 
 export interface TabBarProps {

@@ -1,4 +1,4 @@
-export { VideoPreviewer, type VideoPreviewerProps } from './video_previewer.tsx';
+export { VideoPreviewer, type VideoPreviewerProps } from './video_previewer.widget.tsx';
 export {
   VideoPreviewerPage,
   VIDEO_PREVIEWER_ROUTE,

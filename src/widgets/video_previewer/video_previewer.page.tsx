@@ -1,7 +1,7 @@
 import { AppRoutes } from '@/routes/app_routes.ts';
-import { Nav } from '@/kit/index.ts';
+import { Nav } from '@/kit';
 import { useRouteInput } from '@/routes/route_inputs.ts';
-import { VideoPreviewer } from './video_previewer.tsx';
+import { VideoPreviewer } from './video_previewer.widget.tsx';
 
 /** The route a full-screen video is pushed on, with the back arrow. */
 export const VIDEO_PREVIEWER_ROUTE = AppRoutes.videoPreviewer;

@@ -1,4 +1,4 @@
-import { Get, Nav, obs } from '@/kit';
+import { Nav, obs } from '@/kit';
 import { StatePageController } from '@/common/state_page.controller.ts';
 import { UserApi } from '@/apis/user.api.ts';
 import { EstateEntity } from '@/models/estate.entity.ts';
@@ -7,7 +7,7 @@ import { logInfo } from '@/platform/log';
 import { socialApp, type SocialApp } from '@/platform/social';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
-import { ReportApi, type ReportParams } from '@/services/report.api.ts';
+import { ReportApi, type ReportParams } from '@/apis/report.api.ts';
 import { ReportService } from '@/services/report.service.ts';
 import { shareSettings } from '@/shared/config/settings.ts';
 import { EstateInfoEnum, MediaType, UserType } from '@/shared/constant';
@@ -79,7 +79,7 @@ export class EstateController extends StatePageController {
   }
 
   private get auth(): AuthService {
-    return Get.find(AuthService);
+    return AuthService.to;
   }
 
   /** The five steps one after the other; a failure stops the load and shows the error view. */

@@ -7,7 +7,7 @@ import { DEMO } from '@stub/seed/users.seed.ts';
 import { Get, Nav, type AppRoute } from '@/kit';
 import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
 import { AuthService } from '@/services/auth.service.ts';
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { Feedbacks } from '@/widgets/feedbacks';
 import publicPem from '../../../../public/static/key/public.pem?raw';
 import { LoginController } from './login.controller.ts';
@@ -37,7 +37,7 @@ function fill(c: LoginController, phone: string, password: string): LoginControl
   return c;
 }
 
-const auth = () => Get.find(AuthService);
+const auth = () => AuthService.to;
 const loginRequests = () => sent.filter((u) => u.pathname.endsWith('/oauth/bapppwd/login'));
 
 beforeEach(() => {

@@ -1,14 +1,14 @@
-import { Controller, Get, Nav, obs } from '@/kit';
+import { Controller, Nav, obs } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { failureMessage, failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { AuthApi } from '../api/auth.api.ts';
 import { encryptPassword, loadPublicKey, PasswordTooLongError, PublicKeyError } from '../password_cipher.ts';
 import { inAppRoute } from '../then_route.ts';
-import { askLoginConsent } from '../views/login_consent.tsx';
+import { askLoginConsent } from '../views/login_consent.widget.tsx';
 
 export const CLOSED_ACCOUNT_CODE = 'F_O_002';
 export const SWITCH_TOAST_MS = 2000;
@@ -55,7 +55,7 @@ export class LoginController extends Controller {
   }
 
   private get auth(): AuthService {
-    return Get.find(AuthService);
+    return AuthService.to;
   }
 
   changeIsAccepted(value: boolean): void {

@@ -1,4 +1,4 @@
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { record, t } from '@/shared/record';
 
 // Every key of the answer is required, also those the app does not keep.

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { LockOutline, PhoneFill } from 'antd-mobile-icons';
 import type { MouseEvent } from 'react';
-import { Get, Nav, useController } from '@/kit';
+import { Nav, useController } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
-import { dp } from '@/shared/theme/size.ts';
+import { dp } from '@/shared/theme';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
-import { ElevatedButtonWidget } from '@/widgets/buttons/elevated_button.widget.tsx';
+import { ElevatedButtonWidget } from '@/widgets/buttons';
 import { PrivacyTextWidget } from '@/widgets/privacy_text/privacy_text.widget.tsx';
 import { LoginController } from '../controllers/login.controller.ts';
 import { useLongPress } from '@/widgets/long_press/use_long_press.ts';
@@ -21,7 +21,7 @@ const blurOutsideFields = (e: MouseEvent) => {
 };
 
 const RegisterLink = observer(function RegisterLink() {
-  if (!Get.find(AuthService).isBroker) return null;
+  if (!AuthService.to.isBroker) return null;
   return (
     <span>
       还没有账号？点击
@@ -35,7 +35,7 @@ const RegisterLink = observer(function RegisterLink() {
 export const LoginPage = observer(function LoginPage() {
   const c = useController(LoginController);
   const longPress = useLongPress(() => void c.switchLoginType());
-  const version = Get.find(AppService).version;
+  const version = AppService.to.version;
   return (
     <div className={styles.page} onClick={blurOutsideFields}>
       <AppBarWidget title="登录" showBack />

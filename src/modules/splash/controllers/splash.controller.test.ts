@@ -81,8 +81,8 @@ describe('SplashController.afterPrivacyCheck', () => {
     const crash = new MemoryCrashReporter();
     CrashReporter.use(crash);
     await splash().afterPrivacyCheck();
-    expect(Get.find(AuthService).isLoggedIn).toBe(false);
-    expect(Get.find(AppService).version).not.toBe('');
+    expect(AuthService.to.isLoggedIn).toBe(false);
+    expect(AppService.to.version).not.toBe('');
     expect(showToast).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(stats.options?.androidKey).toBe(import.meta.env.VITE_ANALYTICS_ANDROID_KEY));
     expect(stats.options?.iosKey).toBe(import.meta.env.VITE_ANALYTICS_IOS_KEY);

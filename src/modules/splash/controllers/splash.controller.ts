@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Preferences } from '@capacitor/preferences';
-import { Controller, Get, Nav } from '@/kit';
+import { Controller, Nav } from '@/kit';
 import { analytics } from '@/platform/analytics/analytics.ts';
 import { CrashReporter, describeError } from '@/platform/crash_reporter';
 import { logError, logInfo } from '@/platform/log';
@@ -11,7 +11,7 @@ import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { serviceSettings } from '@/shared/config/settings.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
-import { showConsentDialog } from '../views/consent_dialog.tsx';
+import { showConsentDialog } from '../views/consent_dialog.widget.tsx';
 import { exitApp } from './exit_app.ts';
 
 export const IS_FIRST_OPEN = 'IS_FIRST_OPEN';
@@ -129,8 +129,8 @@ export class SplashController extends Controller {
           ios: true,
         }),
       );
-      await Get.find(AuthService).init();
-      const app = Get.find(AppService);
+      await AuthService.to.init();
+      const app = AppService.to;
       await app.init();
       CrashReporter.init({
         appVersion: app.version,
@@ -141,7 +141,7 @@ export class SplashController extends Controller {
     } catch (e) {
       logError('SplashController', 'onInit', describeError(e).message);
       Feedbacks.toast('服务初始化失败，请重新登录');
-      detached('logout', () => Get.find(AuthService).logout());
+      detached('logout', () => AuthService.to.logout());
     }
     logInfo('SplashController', 'flow', 'afterPrivacyCheck end');
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageErrorIndicator, PageLoadingIndicator } from './page_indicators.tsx';
+import { PageErrorIndicator, PageLoadingIndicator } from './page_indicators.widget.tsx';
 
 export type PageStateKind = 'loading' | 'error' | 'content' | 'empty';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Globals } from 'antd-mobile/node_modules/@react-spring/web';
 import { ListController, type ListPage } from '@/kit';
 import { TransportException } from '@/shared/network';
-import { RefreshListView } from './refresh_list_view.tsx';
+import { RefreshListView } from './refresh_list_view.widget.tsx';
 
 // jsdom lays nothing out: the scroller skips elements without an offset parent.
 const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Globals } from 'antd-mobile/node_modules/@react-spring/web';
 import { Feedbacks } from './feedbacks.ts';
 import { feedbacksStore } from './feedbacks.store.ts';
-import { FeedbacksHost } from './feedbacks_host.tsx';
+import { FeedbacksHost } from './feedbacks_host.widget.tsx';
 
 beforeAll(() => {
   Globals.assign({ skipAnimation: true });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { UserType } from '@/shared/constant/user_type.ts';
+import type { UserType } from '@/shared/constant';
 import styles from './cached_image.module.css';
-import { DefaultImage } from './default_image.tsx';
+import { DefaultImage } from './default_image.widget.tsx';
 import { borderStyle, len, radiusStyle, type ImageBoxProps, type ImageFit } from './image_box.ts';
 import { useCachedImage } from './use_cached_image.ts';
 import { encodeBlanks, isWebAddress } from './web_address.ts';

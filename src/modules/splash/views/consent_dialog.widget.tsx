@@ -1,5 +1,5 @@
 import { Nav } from '@/kit';
-import { Agreement } from '@/shared/constant/agreement.ts';
+import { Agreement } from '@/shared/constant';
 import { openWebView } from '@/widgets/web_view';
 import { CONSENT_BODY, CONSENT_LEAD, CONSENT_LINK, CONSENT_TITLE } from './consent_texts.ts';
 import styles from './consent_dialog.module.css';

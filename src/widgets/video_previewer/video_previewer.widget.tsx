@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Feedbacks } from '@/widgets/feedbacks/index.ts';
+import { Feedbacks } from '@/widgets/feedbacks';
 import { FocusScaffoldWidget } from '@/widgets/focus_scaffold/focus_scaffold.widget.tsx';
-import { PageErrorIndicator, PageLoadingIndicator } from '@/widgets/page_indicators/index.ts';
-import { VideoControls } from './video_controls.tsx';
+import { PageErrorIndicator, PageLoadingIndicator } from '@/widgets/page_indicators';
+import { VideoControls } from './video_controls.widget.tsx';
 import styles from './video_previewer.module.css';
 import { useVisibility } from './use_visibility.ts';
 import { ScreenWakeLock } from './wake_lock.ts';

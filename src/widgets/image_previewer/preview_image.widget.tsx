@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useCachedImage } from '@/widgets/cached_image/use_cached_image.ts';
+import { useCachedImage } from '@/widgets/cached_image';
 import styles from './image_previewer.module.css';
 
 /** One gallery page: the picture from the image cache, on the viewer's sizing ref. */

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { PageEmptyIndicator, PageErrorIndicator, PageLoadingIndicator } from './page_indicators.tsx';
-import { PageStateView } from './page_state_view.tsx';
+import { PageEmptyIndicator, PageErrorIndicator, PageLoadingIndicator } from './page_indicators.widget.tsx';
+import { PageStateView } from './page_state_view.widget.tsx';
 
 const imageOf = (el: HTMLElement) => el.querySelector('img')?.getAttribute('src');
 

@@ -1,6 +1,6 @@
-import { UserType } from '@/shared/constant/user_type.ts';
+import { UserType } from '@/shared/constant';
 import { assetUrl } from '@/shared/utils/asset.ts';
-import { dp } from '@/shared/theme/size.ts';
+import { dp } from '@/shared/theme';
 import styles from './cached_image.module.css';
 import { borderStyle, len, radiusStyle, type ImageBoxProps } from './image_box.ts';
 

@@ -6,10 +6,10 @@ import {
   MemoryImageStore,
   MemoryIndexFile,
   setImageCache,
-} from '@/platform/image_cache/index.ts';
+} from '@/platform/image_cache';
 import { loadNodeSql } from '@/platform/image_cache/sql_loader.node.ts';
-import { UserType } from '@/shared/constant/user_type.ts';
-import { CachedImage, type CachedImageProps } from './cached_image.tsx';
+import { UserType } from '@/shared/constant';
+import { CachedImage, type CachedImageProps } from './cached_image.widget.tsx';
 
 let urls = 0;
 let revoke: MockInstance<(url: string) => void>;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { ListController } from '@/kit';
 import { PageEmptyIndicator, PageStateView, type PageStateKind } from '@/widgets/page_indicators';
-import { WaterDropHeader } from './water_drop_header.tsx';
+import { WaterDropHeader } from './water_drop_header.widget.tsx';
 import styles from './refresh_list.module.css';
 
 export interface RefreshListViewProps<T> {

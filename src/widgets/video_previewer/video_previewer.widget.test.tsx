@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Feedbacks } from '@/widgets/feedbacks/index.ts';
-import { VideoPreviewer } from './video_previewer.tsx';
+import { Feedbacks } from '@/widgets/feedbacks';
+import { VideoPreviewer } from './video_previewer.widget.tsx';
 
 // A hand-driven visibility watcher: the test says how much of the view is on screen.
 let report: (ratio: number) => void = () => undefined;

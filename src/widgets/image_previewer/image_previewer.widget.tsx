@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { DownlandOutline } from 'antd-mobile-icons';
 import { getWaterCover } from '@/shared/utils/oss_url.ts';
-import { encodeBlanks } from '@/widgets/cached_image/web_address.ts';
+import { encodeBlanks } from '@/widgets/cached_image';
 import { FocusScaffoldWidget } from '@/widgets/focus_scaffold/focus_scaffold.widget.tsx';
 import styles from './image_previewer.module.css';
-import { PreviewImage } from './preview_image.tsx';
+import { PreviewImage } from './preview_image.widget.tsx';
 import { saveNetworkImage } from './save_image.ts';
 
 export interface ImagePreviewerProps {
