@@ -100,11 +100,23 @@ describe('splash and privacy consent', () => {
     await context.close();
   });
 
+  test('the dialog is named and takes the focus; its buttons and link are at least 40 px high', async () => {
+    const context = await newPhone(browser);
+    const page = await openApp(context, '/');
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await dialog.waitFor();
+    await expect(dialog.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    for (const target of [dialog.getByRole('button', { name: '同意', exact: true }), dialog.getByRole('button', { name: '不同意' }), dialog.getByRole('link', { name: '《栖家宝隐私政策》' })]) {
+      expect((await target.boundingBox())?.height).toBeGreaterThanOrEqual(40);
+    }
+    await context.close();
+  });
+
   test('the privacy link opens above the dialog, and back shows the dialog again', async () => {
     const context = await newPhone(browser);
     const page = await openApp(context, '/');
     await page.getByText('温馨提示').waitFor();
-    await tap(page, 'button:text-is("《栖家宝隐私政策》")');
+    await tap(page, 'a:text-is("《栖家宝隐私政策》")');
     await onRoute(page, '/web-view');
     await page.goBack();
     await page.locator('[role=dialog]:visible').getByText('温馨提示').waitFor();
@@ -169,7 +181,7 @@ describe('login', () => {
     await dialog.getByText('请先阅读并同意').waitFor();
     await tapLocator(page, dialog.getByRole('button', { name: '《用户协议》' }));
     await onRoute(page, '/web-view');
-    await dialog.waitFor({ state: 'detached' });
+    await dialog.waitFor({ state: 'hidden' });
     await topRoute(page).getByRole('heading', { name: '用户协议' }).waitFor();
     await page.goBack();
     await onRoute(page, '/login');
@@ -195,6 +207,44 @@ describe('login', () => {
     // Without "then" the app starts again at the splash, which restores the new login.
     await onRoute(page, '/');
     await page.locator('[data-bar=report]').waitFor();
+    await context.close();
+  });
+
+  test('the form: Enter in the password submits, Space and a tap anywhere on the row toggle the box, links open without toggling', async () => {
+    const context = await newPhone(browser);
+    const page = await startAsVisitor(context);
+    await tap(page, 'button:text-is("登录")');
+    await onRoute(page, '/login');
+    const form = topRoute(page);
+    const box = form.getByRole('checkbox');
+    // The links sit beside the box, not inside it, and every link and row is a 40 px target.
+    expect(await box.locator('button, a').count()).toBe(0);
+    for (const name of ['《用户协议》', '《隐私政策》', '忘记密码', '立即注册']) {
+      expect((await form.getByRole('button', { name }).boundingBox())?.height, name).toBeGreaterThanOrEqual(40);
+    }
+    const row = await box.locator('..').boundingBox();
+    expect(row?.height).toBeGreaterThanOrEqual(40);
+    await expect(form.getByPlaceholder('请输入密码').evaluate((el) => getComputedStyle(el).caretColor)).resolves.toBe('rgb(254, 153, 34)');
+
+    await box.focus();
+    await page.keyboard.press('Space');
+    await expect(box.getAttribute('aria-checked')).resolves.toBe('true');
+    // The right end of the row, beside the links, toggles too.
+    if (!row) throw new Error('no consent row');
+    await page.touchscreen.tap(row.x + row.width - 2, row.y + row.height / 2);
+    await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
+    await tapLocator(page, form.getByRole('button', { name: '《用户协议》' }));
+    await onRoute(page, '/web-view');
+    await page.goBack();
+    await onRoute(page, '/login');
+    await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
+
+    await tapLocator(page, box);
+    await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
+    await form.getByPlaceholder('请输入密码').fill(BROKER.password);
+    await page.keyboard.press('Enter');
+    await onRoute(page, '/');
+    await page.getByTestId('who').getByText('（经纪人）').waitFor();
     await context.close();
   });
 

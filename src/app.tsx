@@ -6,7 +6,7 @@ import '@/shared/theme/theme.css';
 import { isStubBuild } from '@/shared/config/settings.ts';
 import { ScreenFrame } from '@/shared/theme';
 import { onAppInit } from '@/start';
-import { FeedbacksHost } from '@/widgets/feedbacks/feedbacks_host.widget.tsx';
+import { FeedbacksHost } from '@/widgets/feedbacks';
 
 export const APP_TITLE = '栖家宝';
 

@@ -30,7 +30,7 @@ export const ReportApi = {
       await Network.request('/usercenter/usercenter/logs/client_log_save', { method: NetworkMethod.post, data: body });
     } catch (e) {
       if (!isTransportException(e)) throw e;
-      Feedbacks.toast('请求失败');
+      Feedbacks.showToast('请求失败');
     }
   },
 };

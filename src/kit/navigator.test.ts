@@ -67,6 +67,15 @@ describe('stack', () => {
     expect(names()).toEqual(['/splash']);
   });
 
+  test('offNamed from a dialog replaces the page beneath it together with the dialog', async () => {
+    void Nav.toNamed('/');
+    void Nav.toNamed('/estate/1');
+    const dialog = Nav.dialog(() => null);
+    void Nav.offNamed('/estate/2');
+    expect(names()).toEqual(['/splash', '/', '/estate/2']);
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
   test('offNamed replaces the top; offAllNamed clears the stack; removed entries resolve undefined', async () => {
     const home = Nav.toNamed('/');
     const estate = Nav.toNamed('/estate/1');

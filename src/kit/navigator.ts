@@ -37,6 +37,8 @@ export interface NavOptions {
 export interface OverlayOptions {
   /** An outside tap or the back key closes it (default true). */
   dismissible?: boolean;
+  /** No dimmed backdrop: the overlay draws its own (the component kit's dialogs). */
+  plain?: boolean;
 }
 
 export interface CurrentRoute {
@@ -63,6 +65,7 @@ export interface NavEntry extends CurrentRoute {
   readonly module: RouteModule | Promise<RouteModule | null> | null;
   readonly render: (() => ReactNode) | null;
   readonly dismissible: boolean;
+  readonly plain: boolean;
   /** The registry scope of a page entry (overlays have none). */
   readonly scopeId: number | null;
 }
@@ -170,9 +173,12 @@ export class Navigator {
     return this.#open('push', path, opts?.arguments, 0) as Promise<R | undefined>;
   }
 
-  /** Replaces the top entry. */
+  /** Replaces the top page, and the dialogs and sheets open above it. */
   offNamed<R = unknown>(path: string, opts?: NavOptions): Promise<R | undefined> {
-    return this.#open('replace', path, opts?.arguments, 1) as Promise<R | undefined>;
+    const entries = this.entries;
+    let count = 1;
+    while (count < entries.length && entries[entries.length - count]?.kind !== 'page') count++;
+    return this.#open('replace', path, opts?.arguments, count) as Promise<R | undefined>;
   }
 
   /** Clears the whole stack and opens the route. */
@@ -376,6 +382,7 @@ export class Navigator {
       arguments: args,
       render: null,
       dismissible: false,
+      plain: false,
       scopeId,
     });
     const done = this.#push(entry);
@@ -416,6 +423,7 @@ export class Navigator {
       module: null,
       render,
       dismissible: opts?.dismissible ?? true,
+      plain: opts?.plain ?? false,
       scopeId: null,
     });
     const done = this.#push(entry);

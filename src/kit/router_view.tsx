@@ -107,7 +107,7 @@ function OverlayHost({ entry, hidden, isTop }: { entry: NavEntry; hidden: boolea
   const onMaskTap = (e: MouseEvent<HTMLDivElement>) => {
     if (e.target === e.currentTarget && isTop && entry.dismissible) Nav.back();
   };
-  const kindClass = entry.kind === 'bottomSheet' ? ` ${styles.sheet}` : '';
+  const kindClass = `${entry.kind === 'bottomSheet' ? ` ${styles.sheet}` : ''}${entry.plain ? ` ${styles.plain}` : ''}`;
   return (
     <div
       className={`${styles.mask}${kindClass}${hidden ? ` ${styles.hidden}` : ''}`}

@@ -1,4 +1,3 @@
-import { zipSync } from 'fflate';
 import { CapacitorLogFs } from './capacitor_log_fs.ts';
 import { dayFolder, daysBetween, fileStamp, formatEntry, LogLevel, parseDayFolder, type LogType } from './log_format.ts';
 import type { LogFs } from './log_fs.ts';
@@ -124,6 +123,8 @@ export class FileLogger {
         if (bytes) entries[`${dir.name}/${file.name}`] = bytes;
       }
     }
+    // Loaded on first export: the zip library is not needed to start or to log.
+    const { zipSync } = await import('fflate');
     const bytes = zipSync(entries);
     const name = archiveName ? `${archiveName}.zip` : `MyLogs_${fileStamp(now)}.zip`;
     const path = `${exportPath}/${name}`;

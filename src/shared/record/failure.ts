@@ -1,48 +1,49 @@
-import * as z from 'zod/mini';
 import { DataError } from './data_error.ts';
 import type { Kind } from './field.ts';
-import type { AnyRecord, Shape } from './record_type.ts';
+import type { AnyRecord } from './record_type.ts';
 
-/** The zod/mini schema of a record: the reference for what its reader accepts. */
-export function schemaOf(shape: Shape, self: () => z.ZodMiniType): z.ZodMiniType {
-  const kindSchema = (kind: Kind): z.ZodMiniType => {
-    switch (kind.type) {
-      case 'text':
-        return z.string();
-      case 'int':
-        return z.int();
-      case 'number':
-        return z.number();
-      case 'bool':
-        return z.boolean();
-      case 'any':
-        return z.custom<unknown>((v) => v !== undefined && v !== null);
-      case 'list': {
-        const of = kindSchema(kind.of);
-        return z.array(kind.nulls ? z.nullable(of) : of);
+type Step = string | number;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// The key path of the first value that does not fit, depth first in the declared key order; null
+// when everything fits. The same checks as the readers, so the path names what they refused.
+function misfitPath(kind: Kind, owner: AnyRecord, v: unknown): Step[] | null {
+  switch (kind.type) {
+    case 'text':
+      return typeof v === 'string' ? null : [];
+    case 'int':
+      return Number.isSafeInteger(v) ? null : [];
+    case 'number':
+      return typeof v === 'number' && Number.isFinite(v) ? null : [];
+    case 'bool':
+      return typeof v === 'boolean' ? null : [];
+    case 'any':
+      return v === undefined || v === null ? [] : null;
+    case 'self':
+      return misfitPath({ type: 'rec', record: () => owner }, owner, v);
+    case 'list': {
+      if (!Array.isArray(v)) return [];
+      for (let i = 0; i < v.length; i++) {
+        const e: unknown = v[i];
+        if (e === null && kind.nulls) continue;
+        const p = misfitPath(kind.of, owner, e);
+        if (p) return [i, ...p];
       }
-      case 'rec':
-        return z.lazy(() => recordSchema(kind.record()));
-      case 'self':
-        return z.lazy(self);
+      return null;
     }
-  };
-  const entries = Object.entries(shape).map(([key, f]) => {
-    const s = kindSchema(f.kind);
-    return [key, f.optional ? z.optional(z.nullable(s)) : s] as const;
-  });
-  return z.object(Object.fromEntries(entries));
-}
-
-const schemas = new WeakMap<AnyRecord, z.ZodMiniType>();
-
-export function recordSchema(record: AnyRecord): z.ZodMiniType {
-  let s = schemas.get(record);
-  if (!s) {
-    s = schemaOf(record.fields, () => recordSchema(record));
-    schemas.set(record, s);
+    case 'rec': {
+      if (!isObject(v)) return [];
+      const rec = kind.record();
+      for (const [key, f] of Object.entries(rec.fields)) {
+        const raw = v[key];
+        if (f.optional && (raw === undefined || raw === null)) continue;
+        const p = misfitPath(f.kind, rec, raw);
+        if (p) return [key, ...p];
+      }
+      return null;
+    }
   }
-  return s;
 }
 
 const kindName = (kind: Kind | undefined): string => {
@@ -81,19 +82,18 @@ export const jsonKindName = (v: unknown): string => {
 };
 
 /**
- * Explains why `json` does not fit `record`: zod finds the first failing key path, and the
- * record's own kinds name what was expected there.
+ * Explains why `json` does not fit `record`: the first failing key path, and what the record's
+ * own kinds expected there.
  */
 export function explain(record: AnyRecord, json: unknown): DataError {
-  const result = recordSchema(record).safeParse(json);
-  const issue = result.success ? undefined : result.error.issues[0];
-  if (!issue) return new DataError(record.name, '', 'does not fit the record');
+  const path = misfitPath({ type: 'rec', record: () => record }, record, json);
+  if (!path) return new DataError(record.name, '', 'does not fit the record');
 
   let text = '';
   let kind: Kind | undefined = { type: 'rec', record: () => record };
   let owner: AnyRecord = record;
   let value: unknown = json;
-  for (const step of issue.path) {
+  for (const step of path) {
     if (typeof step === 'number') {
       text += `[${step}]`;
       kind = kind?.type === 'list' ? kind.of : undefined;
@@ -105,7 +105,7 @@ export function explain(record: AnyRecord, json: unknown): DataError {
       kind = kind?.type === 'rec' ? owner.fields[key]?.kind : undefined;
     }
     if (kind?.type === 'self') kind = { type: 'rec', record: () => owner };
-    value = (value as Record<string | number, unknown> | null | undefined)?.[step as string | number];
+    value = (value as Record<string | number, unknown> | null | undefined)?.[step];
   }
   return new DataError(record.name, text, `expected ${kindName(kind)}, got ${jsonKindName(value)}`);
 }

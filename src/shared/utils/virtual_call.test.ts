@@ -15,7 +15,7 @@ beforeEach(() => {
   shown = [];
   vi.spyOn(Feedbacks, 'showLoading').mockImplementation((s) => void shown.push(`loading:${s ?? ''}`));
   vi.spyOn(Feedbacks, 'dismiss').mockImplementation(() => void shown.push('dismiss'));
-  vi.spyOn(Feedbacks, 'toast').mockImplementation((t) => void shown.push(`toast:${t}`));
+  vi.spyOn(Feedbacks, 'showToast').mockImplementation((t) => void shown.push(`toast:${t}`));
   vi.spyOn(Feedbacks, 'dismissDialog').mockImplementation(() => void shown.push('dismissDialog'));
   vi.spyOn(Feedbacks, 'showConfirmDialog').mockImplementation((onConfirm, opts) => {
     confirms.push({ onConfirm, message: opts?.message });

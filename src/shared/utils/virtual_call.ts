@@ -32,11 +32,11 @@ export async function callVirtualPhone(beAccountType: number, beAccountId: strin
     Feedbacks.dismiss();
     // Not a transport failure (an answer that fails to read): no toast, but logged and reported.
     const message = failureText(e, 'callVirtualPhone');
-    if (isTransportException(e)) Feedbacks.toast(message);
+    if (isTransportException(e)) Feedbacks.showToast(message);
     return;
   }
   if (!number) {
-    Feedbacks.toast('暂无与该用户发起电话权限');
+    Feedbacks.showToast('暂无与该用户发起电话权限');
     return;
   }
   callPhone(number);

@@ -1,5 +1,4 @@
 import { observable, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import '@/kit/mobx_setup.ts';
 
 /** How long a toast stays unless the caller asks for another duration. */
@@ -18,36 +17,8 @@ export type OverlayItem =
   | { kind: 'progress'; id: number; value: number; status?: string }
   | { kind: 'error'; id: number; text: string };
 
-export interface ConfirmDialogItem {
-  kind: 'confirm';
-  id: number;
-  title?: string;
-  message?: string;
-  messageWidget?: ReactNode;
-  confirm: string;
-  cancel: string;
-  onConfirm: () => void;
-  onCancel: () => void;
-}
-
-export interface AlertDialogItem {
-  kind: 'alert';
-  id: number;
-  body: ReactNode;
-  title?: string;
-  titleWidget?: ReactNode;
-  onButton: () => void;
-}
-
-export type DialogItem = ConfirmDialogItem | AlertDialogItem;
-
 /** An item as its caller describes it, before the store numbers it. */
 export type Unnumbered<T> = T extends unknown ? Omit<T, 'id'> : never;
-
-interface DialogEntry {
-  item: DialogItem;
-  resolve: (result: unknown) => void;
-}
 
 export interface OverlaySettings {
   position: ToastPosition;
@@ -56,12 +27,11 @@ export interface OverlaySettings {
 
 /**
  * The state behind the feedback overlay. The host view renders it; everything else goes
- * through `Feedbacks`. Dialogs stack (only the top one shows); the toast/loading item is single.
+ * through `Feedbacks`. One item at a time: a new toast or loading display replaces the old.
  */
 export class FeedbacksStore {
   // Items hold views and callbacks: plain references, never deep observables.
   readonly #item = observable.box<OverlayItem | null>(null, { deep: false });
-  readonly #dialogs = observable.box<readonly DialogEntry[]>([], { deep: false });
   readonly #settings = observable.box<OverlaySettings>({ position: 'center', maskClickable: false }, { deep: false });
   readonly #hosts = observable.box(0);
 
@@ -74,10 +44,6 @@ export class FeedbacksStore {
 
   get settings(): OverlaySettings {
     return this.#settings.get();
-  }
-
-  get topDialog(): DialogItem | null {
-    return this.#dialogs.get().at(-1)?.item ?? null;
   }
 
   get hasHost(): boolean {
@@ -111,41 +77,6 @@ export class FeedbacksStore {
   dismiss(): void {
     this.#clearTimer();
     runInAction(() => this.#item.set(null));
-  }
-
-  openDialog(item: Unnumbered<DialogItem>): Promise<unknown> {
-    const id = this.#nextId++;
-    return new Promise((resolve) => {
-      this.#setDialogs([...this.#dialogs.get(), { item: { ...item, id }, resolve }]);
-    });
-  }
-
-  /** Closes the top dialog with `result`; false when no dialog is open. */
-  closeTopDialog(result?: unknown): boolean {
-    const top = this.#dialogs.get().at(-1);
-    return top ? this.#close(top, result) : false;
-  }
-
-  /** Closes one dialog by id (an outside tap on an alert); false when it is already gone. */
-  closeDialog(id: number, result?: unknown): boolean {
-    const entry = this.#dialogs.get().find((e) => e.item.id === id);
-    return entry ? this.#close(entry, result) : false;
-  }
-
-  closeAllDialogs(): void {
-    const entries = this.#dialogs.get();
-    this.#setDialogs([]);
-    for (const e of entries) e.resolve(undefined);
-  }
-
-  #close(entry: DialogEntry, result: unknown): boolean {
-    this.#setDialogs(this.#dialogs.get().filter((e) => e !== entry));
-    entry.resolve(result);
-    return true;
-  }
-
-  #setDialogs(entries: readonly DialogEntry[]): void {
-    runInAction(() => this.#dialogs.set(entries));
   }
 
   #expire(id: number): void {

@@ -14,7 +14,6 @@ beforeEach(() => {
 afterEach(() => {
   detach();
   feedbacksStore.dismiss();
-  feedbacksStore.closeAllDialogs();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -23,9 +22,9 @@ const shown = () => feedbacksStore.item;
 
 describe('the single overlay slot', () => {
   test('a second toast replaces the first at once and lasts a full second from its own start', () => {
-    Feedbacks.toast('第一条');
+    Feedbacks.showToast('第一条');
     vi.advanceTimersByTime(600);
-    Feedbacks.toast('第二条');
+    Feedbacks.showToast('第二条');
     expect(shown()).toMatchObject({ kind: 'toast', text: '第二条', position: 'center' });
     vi.advanceTimersByTime(999);
     expect(shown()).toMatchObject({ text: '第二条' });
@@ -45,7 +44,7 @@ describe('the single overlay slot', () => {
   });
 
   test('a loading display shown over a toast is not ended by the toast’s timer', () => {
-    Feedbacks.toast('稍后');
+    Feedbacks.showToast('稍后');
     Feedbacks.showLoading();
     vi.advanceTimersByTime(1500);
     expect(shown()).toMatchObject({ kind: 'loading' });
@@ -70,75 +69,40 @@ describe('the single overlay slot', () => {
 });
 
 describe('dialogs', () => {
-  test('confirm: default texts, default cancel closes with no result, confirm runs only its action', async () => {
-    const onConfirm = vi.fn();
-    const closed = Feedbacks.showConfirmDialog(onConfirm, { title: '提示', message: '确定退出吗？' });
-    const top = feedbacksStore.topDialog;
-    expect(top).toMatchObject({ kind: 'confirm', confirm: '确认', cancel: '取消', title: '提示' });
-    if (top?.kind !== 'confirm') throw new Error('no confirm dialog');
+  const Blank = () => null;
+  const top = () => Nav.entries.at(-1);
+  beforeEach(() => Nav.install([{ name: '/', page: Blank }, { name: '/next', page: Blank }], { initial: '/' }));
+  afterEach(() => Nav.reset());
 
-    top.onConfirm();
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+  test('a dialog is an overlay entry: dismissDialog closes it with its result, the back key without one', async () => {
+    const confirmed = Feedbacks.showConfirmDialog<string>(() => Feedbacks.dismissDialog('ok'));
+    expect(top()).toMatchObject({ kind: 'dialog', dismissible: true, plain: true });
     expect(Feedbacks.isShowing).toBe(true);
+    Feedbacks.dismissDialog('ok');
+    await expect(confirmed).resolves.toBe('ok');
 
-    top.onCancel();
+    const alerted = Feedbacks.showAlertDialog('二维码', () => undefined, { title: '门店码' });
+    expect(Nav.backByUser()).toBe(true);
+    await expect(alerted).resolves.toBeUndefined();
     expect(Feedbacks.isShowing).toBe(false);
-    await expect(closed).resolves.toBeUndefined();
-    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  test('a confirm action that closes with dismissDialog settles the dialog with its result', async () => {
-    const closed = Feedbacks.showConfirmDialog<string>(() => Feedbacks.dismissDialog('ok'), {
-      confirm: '同意',
-      cancel: '不同意',
-    });
-    const top = feedbacksStore.topDialog;
-    if (top?.kind !== 'confirm') throw new Error('no confirm dialog');
-    expect([top.cancel, top.confirm]).toEqual(['不同意', '同意']);
-    top.onConfirm();
-    await expect(closed).resolves.toBe('ok');
-  });
-
-  test('a custom onCancel replaces the default close', () => {
-    const onCancel = vi.fn();
-    void Feedbacks.showConfirmDialog(() => undefined, { onCancel });
-    const top = feedbacksStore.topDialog;
-    if (top?.kind !== 'confirm') throw new Error('no confirm dialog');
-    top.onCancel();
-    expect(onCancel).toHaveBeenCalledTimes(1);
+  test('dialogs stack above the page and a page opened from one shows above it; a stack reset closes them', async () => {
+    const first = Feedbacks.showAlertDialog('一', () => undefined);
+    const second = Feedbacks.showDialog(() => '二', { label: '第二个' });
+    void Nav.toNamed('/next');
+    expect(Nav.entries.map((e) => e.kind)).toEqual(['page', 'dialog', 'dialog', 'page']);
+    Nav.back();
     expect(Feedbacks.isShowing).toBe(true);
+    void Nav.offAllNamed('/');
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
   });
 
-  test('dialogs stack: closeTop closes the newest first and says whether it closed one', async () => {
-    const first = Feedbacks.showAlertDialog('二维码', () => undefined, { title: '门店码' });
-    const second = Feedbacks.showConfirmDialog(() => undefined, { message: '第二个' });
-    expect(feedbacksStore.topDialog).toMatchObject({ kind: 'confirm' });
-    expect(Feedbacks.closeTop()).toBe(true);
-    await expect(second).resolves.toBeUndefined();
-    expect(feedbacksStore.topDialog).toMatchObject({ kind: 'alert', title: '门店码' });
-    expect(Feedbacks.closeTop()).toBe(true);
-    await expect(first).resolves.toBeUndefined();
-    expect(Feedbacks.closeTop()).toBe(false);
-  });
-
-  test('toasts and the loading display leave an open dialog in place', () => {
-    void Feedbacks.showConfirmDialog(() => undefined);
-    Feedbacks.showLoading('请稍候...');
-    Feedbacks.toast('好了');
-    vi.advanceTimersByTime(1000);
-    expect(Feedbacks.isShowing).toBe(true);
-  });
-
-  test('without an overlay host the dialog operations do nothing', async () => {
-    detach();
+  test('without the navigator the dialog operations do nothing', async () => {
+    Nav.reset();
     await expect(Feedbacks.showConfirmDialog(() => undefined)).resolves.toBeUndefined();
     await expect(Feedbacks.showAlertDialog('x', () => undefined)).resolves.toBeUndefined();
+    await expect(Feedbacks.showDialog(() => 'x', { label: 'x' })).resolves.toBeUndefined();
     expect(Feedbacks.isShowing).toBe(false);
-  });
-
-  test('dismissDialog with no dialog open goes back one route', () => {
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
-    Feedbacks.dismissDialog(3);
-    expect(back).toHaveBeenCalledWith(3);
   });
 });

@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Nav } from '@/kit';
 import { ERROR_DURATION_MS, feedbacksStore, PERMISSION_NOTE_MAX_MS, TOAST_DURATION_MS } from './feedbacks.store.ts';
+import type { AlertDialogViewProps, ConfirmDialogViewProps } from './feedback_dialogs.widget.tsx';
+import { DialogFrame } from './dialog_frame.widget.tsx';
 
 export interface ConfirmDialogOptions {
   title?: string;
+  /** The dialog's accessible name when it has no title (default: the title or the message). */
+  label?: string;
   message?: string;
   /** Shown as the message instead of a text (for a message with links). */
   messageWidget?: ReactNode;
@@ -18,6 +22,33 @@ export interface ConfirmDialogOptions {
 export interface AlertDialogOptions {
   title?: string;
   titleWidget?: ReactNode;
+  /** The dialog's accessible name when it has no title text. */
+  label?: string;
+}
+
+export interface DialogOptions {
+  /** The dialog's accessible name. */
+  label: string;
+  /** The dialog box's look. */
+  className?: string;
+  /** A tap beside the dialog closes it (default false); the back key always does. */
+  closeOnOutsideTap?: boolean;
+}
+
+// The component kit's dialogs load with the first dialog shown, not with the start.
+const loadDialogs = () => import('./feedback_dialogs.widget.tsx');
+const ConfirmDialogView = lazy(loadDialogs);
+const AlertDialogView = lazy(async () => ({ default: (await loadDialogs()).AlertDialogView }));
+
+function lazyView<P extends object>(view: ComponentType<P>, props: P): ReactNode {
+  return createElement(Suspense, { fallback: null }, createElement(view, props));
+}
+
+// Dialogs are overlay entries of the navigator: the back key and `dismissDialog` close the top
+// one, a page opened from a dialog shows above it, and a stack reset closes them all.
+function openDialog<R>(render: () => ReactNode, dismissible: boolean, plain: boolean): Promise<R | undefined> {
+  if (!Nav.isInstalled) return Promise.resolve(undefined);
+  return Nav.dialog<R>(render, { dismissible, plain });
 }
 
 /**
@@ -38,10 +69,6 @@ export const Feedbacks = {
       { kind: 'toast', text, position: feedbacksStore.settings.position },
       opts?.duration ?? TOAST_DURATION_MS,
     );
-  },
-
-  toast(text: string): void {
-    Feedbacks.showToast(text);
   },
 
   /** The note at the top while the system's permission prompt is open; the caller dismisses it. */
@@ -72,10 +99,14 @@ export const Feedbacks = {
     feedbacksStore.dismiss();
   },
 
+  /**
+   * The two-button dialog: `cancel` (default "取消") on the left runs `onCancel` (default: close
+   * it), `confirm` (default "确认") runs the action, which closes the dialog itself or leaves the
+   * screen. A tap outside leaves it open.
+   */
   showConfirmDialog<R = unknown>(onConfirm: () => void, opts: ConfirmDialogOptions = {}): Promise<R | undefined> {
-    if (!feedbacksStore.hasHost) return Promise.resolve(undefined);
-    const result = feedbacksStore.openDialog({
-      kind: 'confirm',
+    const props: ConfirmDialogViewProps = {
+      label: opts.label ?? opts.title ?? opts.message ?? '提示',
       title: opts.title,
       message: opts.message,
       messageWidget: opts.messageWidget,
@@ -83,44 +114,39 @@ export const Feedbacks = {
       cancel: opts.cancel ?? '取消',
       onConfirm,
       onCancel: opts.onCancel ?? (() => Feedbacks.dismissDialog()),
-    });
-    return result as Promise<R | undefined>;
+    };
+    return openDialog<R>(() => lazyView(ConfirmDialogView, props), true, true);
   },
 
-  showAlertDialog<R = unknown>(
-    body: ReactNode,
-    onButton: () => void,
-    opts: AlertDialogOptions = {},
-  ): Promise<R | undefined> {
-    if (!feedbacksStore.hasHost) return Promise.resolve(undefined);
-    const result = feedbacksStore.openDialog({
-      kind: 'alert',
+  /** The one-button dialog ("确认" runs the action, which closes it); a tap outside closes it. */
+  showAlertDialog<R = unknown>(body: ReactNode, onButton: () => void, opts: AlertDialogOptions = {}): Promise<R | undefined> {
+    const props: AlertDialogViewProps = {
+      label: opts.label ?? opts.title ?? '提示',
       body,
       title: opts.title,
       titleWidget: opts.titleWidget,
       onButton,
-    });
-    return result as Promise<R | undefined>;
+    };
+    return openDialog<R>(() => lazyView(AlertDialogView, props), true, true);
   },
 
-  /** Closes the top-most dialog, or the top route when no dialog is open. */
+  /** A dialog of the screen's own design, named and holding the focus; closed with `dismissDialog`. */
+  showDialog<R = unknown>(render: () => ReactNode, opts: DialogOptions): Promise<R | undefined> {
+    const blockOutside = !(opts.closeOnOutsideTap ?? false);
+    return openDialog<R>(
+      () => createElement(DialogFrame, { label: opts.label, className: opts.className, blockOutside, children: render() }),
+      true,
+      false,
+    );
+  },
+
+  /** Closes the top-most dialog or route (the navigator's back), with a result for its opener. */
   dismissDialog(result?: unknown): void {
-    if (feedbacksStore.closeTopDialog(result)) return;
     Nav.back(result);
   },
 
-  /** Whether a dialog is open (the back key closes it first). */
+  /** Whether a dialog is open above the current page. */
   get isShowing(): boolean {
-    return feedbacksStore.topDialog !== null;
-  },
-
-  /** Closes the top dialog, for the back key; false when there is none. */
-  closeTop(): boolean {
-    return feedbacksStore.closeTopDialog();
-  },
-
-  /** Closes every dialog, for a navigation that replaces the stack. */
-  closeAllDialogs(): void {
-    feedbacksStore.closeAllDialogs();
+    return Nav.entries.at(-1)?.kind === 'dialog';
   },
 };

@@ -16,15 +16,15 @@ export function FeedbacksDemoPage() {
   return (
     <div className={styles.page}>
       <div className={styles.buttons}>
-        <button type="button" data-testid="demo-toast" onClick={() => Feedbacks.toast('操作成功')}>
+        <button type="button" data-testid="demo-toast" onClick={() => Feedbacks.showToast('操作成功')}>
           轻提示
         </button>
         <button
           type="button"
           data-testid="demo-two-toasts"
           onClick={() => {
-            Feedbacks.toast('第一条提示');
-            later(500, () => Feedbacks.toast('第二条提示'));
+            Feedbacks.showToast('第一条提示');
+            later(500, () => Feedbacks.showToast('第二条提示'));
           }}
         >
           连续提示
@@ -34,7 +34,7 @@ export function FeedbacksDemoPage() {
           data-testid="demo-loading"
           onClick={() => {
             Feedbacks.showLoading('提交中...');
-            later(1500, () => Feedbacks.toast('提交成功'));
+            later(1500, () => Feedbacks.showToast('提交成功'));
           }}
         >
           加载
@@ -70,7 +70,7 @@ export function FeedbacksDemoPage() {
             void Feedbacks.showConfirmDialog(
               () => {
                 setTaps((n) => n + 100);
-                Feedbacks.toast('请先完成验证');
+                Feedbacks.showToast('请先完成验证');
               },
               { message: '确认后不关闭', confirm: '继续' },
             );

@@ -1,18 +1,21 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Globals } from 'antd-mobile/node_modules/@react-spring/web';
+import { Nav } from '@/kit';
+import { RouterView } from '@/kit/router_view.tsx';
 import { Feedbacks } from './feedbacks.ts';
 import { feedbacksStore } from './feedbacks.store.ts';
 import { FeedbacksHost } from './feedbacks_host.widget.tsx';
 
-beforeAll(() => {
+beforeAll(async () => {
   Globals.assign({ skipAnimation: true });
+  // The dialogs' chunk loads with the first dialog; loaded here so no test waits on it.
+  await import('./feedback_dialogs.widget.tsx');
 });
 
 afterEach(() => {
   act(() => {
     feedbacksStore.dismiss();
-    feedbacksStore.closeAllDialogs();
   });
   vi.useRealTimers();
 });
@@ -24,8 +27,8 @@ describe('the overlay', () => {
   test('shows one toast at a time and hides it after 1 s', () => {
     vi.useFakeTimers();
     mount();
-    act(() => Feedbacks.toast('第一条'));
-    act(() => Feedbacks.toast('第二条'));
+    act(() => Feedbacks.showToast('第一条'));
+    act(() => Feedbacks.showToast('第二条'));
     expect(screen.queryByText('第一条')).toBeNull();
     expect(screen.getByText('第二条')).toBeTruthy();
     expect(screen.getAllByTestId('feedbacks-blocker')).toHaveLength(1);
@@ -40,7 +43,7 @@ describe('the overlay', () => {
     mount();
     act(() => Feedbacks.showLoading('上传中...'));
     expect(screen.getByRole('status').textContent).toBe('上传中...');
-    act(() => Feedbacks.toast('上传失败'));
+    act(() => Feedbacks.showToast('上传失败'));
     expect(screen.queryByText('上传中...')).toBeNull();
     expect(screen.getByRole('status').textContent).toBe('上传失败');
   });
@@ -69,7 +72,7 @@ describe('the overlay', () => {
         <FeedbacksHost />
       </div>,
     );
-    act(() => Feedbacks.toast('请稍候'));
+    act(() => Feedbacks.showToast('请稍候'));
     fireEvent.click(screen.getByTestId('feedbacks-blocker'));
     expect(beneath).not.toHaveBeenCalled();
     expect(screen.getByText('请稍候')).toBeTruthy();
@@ -77,26 +80,33 @@ describe('the overlay', () => {
 });
 
 describe('dialogs', () => {
-  test('confirm: buttons in order, cancel closes, confirm runs its action only, outside tap keeps it', async () => {
-    mount();
+  const app = () =>
+    render(
+      <>
+        <RouterView routes={[{ name: '/', page: () => <p>首页</p> }]} initial="/" restoreFromUrl={false} />
+        <FeedbacksHost />
+      </>,
+    );
+  afterEach(() => {
+    act(() => Nav.reset());
+  });
+
+  test('confirm: named, takes the focus, buttons in order, confirm runs its action only, an outside tap keeps it, cancel closes', async () => {
+    app();
     const onConfirm = vi.fn();
     let closed!: Promise<unknown>;
     act(() => {
       closed = Feedbacks.showConfirmDialog(onConfirm, { title: '温馨提示', message: '确定要删除吗？' });
     });
-    expect(screen.getByText('温馨提示')).toBeTruthy();
+    const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
     expect(screen.getByText('确定要删除吗？')).toBeTruthy();
-    const buttons = [...document.querySelectorAll('.adm-dialog-button')].map((b) => b.textContent);
-    expect(buttons).toEqual(['取消', '确认']);
+    expect([...document.querySelectorAll('.adm-dialog-button')].map((b) => b.textContent)).toEqual(['取消', '确认']);
 
     fireEvent.click(screen.getByText('确认'));
     await act(async () => undefined);
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('确定要删除吗？')).toBeTruthy();
-
-    const outside = mask();
-    if (!outside) throw new Error('no dialog mask');
-    fireEvent.click(outside);
+    fireEvent.click(mask() ?? document.body);
     expect(screen.getByText('确定要删除吗？')).toBeTruthy();
 
     fireEvent.click(screen.getByText('取消'));
@@ -106,20 +116,22 @@ describe('dialogs', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  test('confirm shows a message view in place of the text', () => {
-    mount();
+  test('confirm shows a message view in place of the text, named by its label', async () => {
+    app();
     act(() => {
-      void Feedbacks.showConfirmDialog(() => undefined, { messageWidget: <a href="#p">《隐私政策》</a> });
+      void Feedbacks.showConfirmDialog(() => undefined, { label: '隐私确认', messageWidget: <a href="#p">《隐私政策》</a> });
     });
+    await screen.findByRole('dialog', { name: '隐私确认' });
     expect(screen.getByText('《隐私政策》').tagName).toBe('A');
   });
 
   test('alert: the one button runs its action; an outside tap closes it without the action', async () => {
-    mount();
+    app();
     const onButton = vi.fn(() => Feedbacks.dismissDialog());
     act(() => {
       void Feedbacks.showAlertDialog(<p>门店二维码</p>, onButton, { title: '扫码加入' });
     });
+    await screen.findByText('门店二维码');
     expect([...document.querySelectorAll('.adm-dialog-button')].map((b) => b.textContent)).toEqual(['确认']);
     fireEvent.click(screen.getByText('确认'));
     await act(async () => undefined);
@@ -130,11 +142,25 @@ describe('dialogs', () => {
     act(() => {
       void Feedbacks.showAlertDialog(<p>再一次</p>, second);
     });
-    const outside = mask();
-    if (!outside) throw new Error('no dialog mask');
-    fireEvent.click(outside);
+    await screen.findByText('再一次');
+    fireEvent.click(mask() ?? document.body);
     await act(async () => undefined);
     expect(screen.queryByText('再一次')).toBeNull();
     expect(second).not.toHaveBeenCalled();
+  });
+
+  test('a dialog of its own design is named, takes the focus and gives it back when it closes', async () => {
+    app();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    act(() => {
+      void Feedbacks.showDialog(() => <button type="button">同意</button>, { label: '温馨提示' });
+    });
+    const dialog = screen.getByRole('dialog', { name: '温馨提示' });
+    expect(document.activeElement).toBe(dialog);
+    act(() => Feedbacks.dismissDialog());
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
   });
 });

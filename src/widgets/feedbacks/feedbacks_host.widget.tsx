@@ -1,7 +1,6 @@
 import { useEffect, type SyntheticEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dialog } from 'antd-mobile';
-import { feedbacksStore, type DialogItem, type OverlayItem } from './feedbacks.store.ts';
+import { feedbacksStore, type OverlayItem } from './feedbacks.store.ts';
 import styles from './feedbacks_host.module.css';
 
 const swallow = (e: SyntheticEvent) => {
@@ -60,47 +59,9 @@ function OverlayView({ item }: { item: OverlayItem }) {
   );
 }
 
-function DialogView({ item }: { item: DialogItem }) {
-  if (item.kind === 'confirm') {
-    return (
-      <Dialog
-        visible
-        title={item.title ? <div className={styles.dialogTitle}>{item.title}</div> : undefined}
-        content={item.messageWidget ?? (item.message ? <div className={styles.dialogMessage}>{item.message}</div> : null)}
-        closeOnMaskClick={false}
-        closeOnAction={false}
-        actions={[
-          [
-            { key: 'cancel', text: item.cancel, onClick: item.onCancel },
-            { key: 'confirm', text: item.confirm, bold: true, onClick: item.onConfirm },
-          ],
-        ]}
-      />
-    );
-  }
-  const title = item.titleWidget ?? (item.title ? <div className={styles.dialogTitle}>{item.title}</div> : undefined);
-  return (
-    <Dialog
-      visible
-      title={title}
-      content={item.body}
-      closeOnMaskClick
-      closeOnAction={false}
-      onClose={() => feedbacksStore.closeDialog(item.id)}
-      actions={[{ key: 'confirm', text: '确认', bold: true, onClick: item.onButton }]}
-    />
-  );
-}
-
-/** The feedback overlay, mounted once inside the app frame above every route. */
+/** The toast and loading overlay, mounted once inside the app frame above every route and dialog. */
 export const FeedbacksHost = observer(function FeedbacksHost() {
   useEffect(() => feedbacksStore.attachHost(), []);
-  const dialog = feedbacksStore.topDialog;
   const item = feedbacksStore.item;
-  return (
-    <>
-      {dialog ? <DialogView key={dialog.id} item={dialog} /> : null}
-      {item ? <OverlayView key={item.id} item={item} /> : null}
-    </>
-  );
+  return item ? <OverlayView key={item.id} item={item} /> : null;
 });

@@ -1,4 +1,3 @@
-// No views here: controllers import this in node tests, where the component kit cannot load.
-// The root view imports FeedbacksHost from './feedbacks_host.widget.tsx'.
-export { Feedbacks, type AlertDialogOptions, type ConfirmDialogOptions } from './feedbacks.ts';
+export { Feedbacks, type AlertDialogOptions, type ConfirmDialogOptions, type DialogOptions } from './feedbacks.ts';
 export { feedbacksStore, TOAST_DURATION_MS, PERMISSION_NOTE_MAX_MS } from './feedbacks.store.ts';
+export { FeedbacksHost } from './feedbacks_host.widget.tsx';

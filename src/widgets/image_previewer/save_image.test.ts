@@ -11,7 +11,7 @@ beforeEach(() => {
   steps = [];
   vi.spyOn(Feedbacks, 'showLoading').mockImplementation((s) => void steps.push(`loading ${s}`));
   vi.spyOn(Feedbacks, 'dismiss').mockImplementation(() => void steps.push('dismiss'));
-  vi.spyOn(Feedbacks, 'toast').mockImplementation((t) => void steps.push(`toast ${t}`));
+  vi.spyOn(Feedbacks, 'showToast').mockImplementation((t) => void steps.push(`toast ${t}`));
 });
 afterEach(() => {
   Gallery.reset();

@@ -44,6 +44,6 @@ export async function saveNetworkImage(url: string): Promise<boolean> {
   }
   Feedbacks.dismiss();
   // a gallery that declines is a failure too: nothing is shown as saved that was not
-  Feedbacks.toast(saved ? '保存成功' : '图片保存失败');
+  Feedbacks.showToast(saved ? '保存成功' : '图片保存失败');
   return saved;
 }

@@ -62,7 +62,7 @@ test('plays once ready while any of it shows, pauses when none does, and release
 });
 
 test('a video that cannot be opened shows the error view; a later playback failure a toast and an empty area', () => {
-  const toast = vi.spyOn(Feedbacks, 'toast').mockImplementation(() => undefined);
+  const toast = vi.spyOn(Feedbacks, 'showToast').mockImplementation(() => undefined);
   const first = render(<VideoPreviewer url={URL_} />);
   fireEvent.error(video());
   expect(screen.getByText('视频加载失败')).toBeTruthy();

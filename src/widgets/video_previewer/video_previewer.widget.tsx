@@ -103,7 +103,7 @@ export function VideoPreviewer({ url, showBack = true }: VideoPreviewerProps) {
                   setPhase('failed');
                   return;
                 }
-                Feedbacks.toast(e.currentTarget.error?.message || '视频播放失败');
+                Feedbacks.showToast(e.currentTarget.error?.message || '视频播放失败');
                 setBroken(true);
               }}
               onPlay={() => wakeLock.hold()}

@@ -145,10 +145,10 @@ export class EstateController extends StatePageController {
     try {
       await UserApi.switchCollect(collected, estate.id, estate.buildName, EstateEntity.toJSONString(estate), 1);
       if (this.isClosed) return;
-      Feedbacks.toast(collected ? '取消收藏' : '已收藏');
+      Feedbacks.showToast(collected ? '取消收藏' : '已收藏');
       this.isCollected.value = !collected;
     } catch (e) {
-      this.#showFailure(e, 'changeCollect', (m) => Feedbacks.toast(m));
+      this.#showFailure(e, 'changeCollect', (m) => Feedbacks.showToast(m));
     } finally {
       this.#collecting = false;
     }
@@ -247,7 +247,7 @@ export class EstateController extends StatePageController {
       await this.deps.station().appointment(this.auth.userId, estate.id);
       if (this.isClosed) return;
       this.estate.value = { ...estate, pitSubStatus: 1 };
-      Feedbacks.toast('预约成功！');
+      Feedbacks.showToast('预约成功！');
     } catch (e) {
       Feedbacks.dismiss();
       this.#showFailure(e, 'booking', (m) => Feedbacks.showError(m));

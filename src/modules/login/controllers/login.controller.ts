@@ -67,8 +67,8 @@ export class LoginController extends Controller {
       this.deps.askConsent(() => this.changeIsAccepted(true));
       return;
     }
-    if (this.phone.value === '') return Feedbacks.toast('请输入手机号');
-    if (this.password.value === '') return Feedbacks.toast('请输入密码');
+    if (this.phone.value === '') return Feedbacks.showToast('请输入手机号');
+    if (this.password.value === '') return Feedbacks.showToast('请输入密码');
     // A second tap while a login runs does nothing.
     if (this.running) return;
     this.running = true;
@@ -83,7 +83,7 @@ export class LoginController extends Controller {
       Feedbacks.dismiss();
       // A password too long for the cipher is the user's, not a fault to report.
       if (!(e instanceof PasswordTooLongError)) failureText(e, 'LoginController.handleLogin');
-      Feedbacks.toast(loginFailureText(e));
+      Feedbacks.showToast(loginFailureText(e));
     } finally {
       this.running = false;
     }

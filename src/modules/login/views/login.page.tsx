@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LockOutline, PhoneFill } from 'antd-mobile-icons';
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { Nav, useController } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AppService } from '@/services/app.service.ts';
@@ -18,6 +18,17 @@ import styles from './login.page.module.css';
 const blurOutsideFields = (e: MouseEvent) => {
   const target = e.target as HTMLElement;
   if (target.tagName !== 'INPUT' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
+const toggleOutsideLinks = (toggle: () => void) => (e: MouseEvent) => {
+  if (!(e.target instanceof Element && e.target.closest('button, a'))) toggle();
+};
+
+// A checkbox of our own takes Space (and Enter) as a native one does.
+const onSpaceOrEnter = (toggle: () => void) => (e: KeyboardEvent) => {
+  if (e.key !== ' ' && e.key !== 'Enter') return;
+  e.preventDefault();
+  toggle();
 };
 
 const RegisterLink = observer(function RegisterLink() {
@@ -55,6 +66,7 @@ export const LoginPage = observer(function LoginPage() {
             type="tel"
             inputMode="numeric"
             placeholder="请输入手机号"
+            aria-label="手机号"
             value={c.phone.value}
             onChange={(e) => (c.phone.value = e.target.value)}
           />
@@ -65,8 +77,13 @@ export const LoginPage = observer(function LoginPage() {
             className={styles.input}
             type="password"
             placeholder="请输入密码"
+            aria-label="密码"
+            enterKeyHint="go"
             value={c.password.value}
             onChange={(e) => (c.password.value = e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') void c.handleLogin();
+            }}
           />
         </label>
         <div className={styles.row}>
@@ -76,19 +93,19 @@ export const LoginPage = observer(function LoginPage() {
           </button>
         </div>
         <ElevatedButtonWidget text="登录" height={44} radius={22} margin={`${dp(32)} 0 0`} onPressed={() => void c.handleLogin()} />
-        <div
-          className={styles.consent}
-          role="checkbox"
-          aria-checked={c.isAccepted.value}
-          tabIndex={0}
-          onClick={() => c.changeIsAccepted(!c.isAccepted.value)}
-        >
-          <span className={c.isAccepted.value ? `${styles.check} ${styles.checked}` : styles.check} aria-hidden="true" />
-          勾选代表同意
-          {/* The links open their pages without toggling the box. */}
-          <span onClick={(e) => e.stopPropagation()}>
-            <PrivacyTextWidget />
+        {/* A tap anywhere on the row toggles the box, except on the links, which open their pages. */}
+        <div className={styles.consent} onClick={toggleOutsideLinks(() => c.changeIsAccepted(!c.isAccepted.value))}>
+          <span
+            className={styles.box}
+            role="checkbox"
+            aria-checked={c.isAccepted.value}
+            tabIndex={0}
+            onKeyDown={onSpaceOrEnter(() => c.changeIsAccepted(!c.isAccepted.value))}
+          >
+            <span className={c.isAccepted.value ? `${styles.check} ${styles.checked}` : styles.check} aria-hidden="true" />
+            勾选代表同意
           </span>
+          <PrivacyTextWidget />
         </div>
       </div>
       <div className={styles.footer}>版本号：v{version}</div>

@@ -140,7 +140,7 @@ export class SplashController extends Controller {
       });
     } catch (e) {
       logError('SplashController', 'onInit', describeError(e).message);
-      Feedbacks.toast('服务初始化失败，请重新登录');
+      Feedbacks.showToast('服务初始化失败，请重新登录');
       detached('logout', () => AuthService.to.logout());
     }
     logInfo('SplashController', 'flow', 'afterPrivacyCheck end');
