@@ -143,13 +143,13 @@ describe('ImService messages and logout', () => {
 
   it('on a kick-off logs out first and then shows the toast', async () => {
     const order: string[] = [];
-    const auth = Get.find(AuthService);
+    const auth = AuthService.to;
     const logout = auth.logout.bind(auth);
     vi.spyOn(auth, 'logout').mockImplementation(async () => {
       order.push('logout');
       await logout();
     });
-    vi.spyOn(Feedbacks, 'toast').mockImplementation((text) => void order.push(text));
+    vi.spyOn(Feedbacks, 'showToast').mockImplementation((text) => void order.push(text));
     imStubControl.kickOffline();
     await vi.waitFor(() => expect(order).toEqual(['logout', KICKED_OFFLINE_TEXT]));
     expect(auth.isLoggedIn).toBe(false);

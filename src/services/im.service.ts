@@ -131,7 +131,7 @@ export class ImService extends Controller implements InstantMessaging {
       result = describeError(e).message;
     }
     logInfo('IM', 'init', result);
-    const auth = Get.find(AuthService);
+    const auth = AuthService.to;
     if (auth.isLoggedIn) await this.onUserLogin(auth.userId, auth.token);
   }
 
@@ -171,8 +171,8 @@ export class ImService extends Controller implements InstantMessaging {
 
   private async onKickedOffline(): Promise<void> {
     this.loggedIn = false;
-    await Get.find(AuthService).logout();
-    Feedbacks.toast(KICKED_OFFLINE_TEXT);
+    await AuthService.to.logout();
+    Feedbacks.showToast(KICKED_OFFLINE_TEXT);
   }
 
   /** Fetches the signature and logs into the chat cloud; a failure is logged and retried. */
@@ -182,7 +182,7 @@ export class ImService extends Controller implements InstantMessaging {
     this.clearRetry();
     let ok = false;
     try {
-      const auth = Get.find(AuthService);
+      const auth = AuthService.to;
       const accountType = auth.userType.number;
       const userSig = await ImService.getImToken(token, userId, accountType);
       const client = await this.loadClient();
@@ -209,7 +209,7 @@ export class ImService extends Controller implements InstantMessaging {
   }
 
   private scheduleRetry(): void {
-    if (!Get.find(AuthService).isLoggedIn) return;
+    if (!AuthService.to.isLoggedIn) return;
     this.loginOwed = true;
     const delay = this.retryDelay;
     this.retryDelay = Math.min(this.retryDelay * 2, LOGIN_RETRY_MAX_MS);
@@ -225,7 +225,7 @@ export class ImService extends Controller implements InstantMessaging {
   }
 
   private retryNow(): void {
-    const auth = Get.find(AuthService);
+    const auth = AuthService.to;
     if (!this.loginOwed || this.loggedIn || !auth.isLoggedIn) return;
     void this.onUserLogin(auth.userId, auth.token);
   }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PlayOutline } from 'antd-mobile-icons';
-import { Get, Nav } from '@/kit';
+import { Nav } from '@/kit';
 import type { MediaEntity } from '@/models/media.entity.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { MediaContentType } from '@/shared/constant/media.ts';
@@ -23,7 +23,7 @@ export interface MediaCardProps {
 
 /** The feed card of one content item; a tap opens its detail. */
 export const MediaCard = observer(function MediaCard({ item, isHome = false, enableLoading = false, onLongPress }: MediaCardProps) {
-  const own = Get.find(AuthService).userId === item.brokerId;
+  const own = AuthService.to.userId === item.brokerId;
   const kind = mediaCardKind(item);
   const address = coverAddress(item.images);
   const badge = own && isHome ? ownBadge(item) : null;

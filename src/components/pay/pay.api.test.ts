@@ -48,7 +48,7 @@ describe('answers', () => {
   it('a station order reads with its slot days; the packages of a city read in order; none elsewhere', async () => {
     expect(await StationApi.createOrder('', '1001', 'pp301', 'b2001')).toMatchObject({ orderType: 1, pitDays: '30', totalFee: '68' });
     expect((await VipApi.getVipRules())?.map((v) => [v.vipPackageName, v.price])).toEqual([['年度会员', 298], ['季度会员', 98], ['月度会员', 38]]);
-    Get.find(AuthService).cityCode = '999999';
+    AuthService.to.cityCode = '999999';
     expect(await VipApi.getVipRules()).toBeNull();
   });
 

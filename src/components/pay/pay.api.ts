@@ -1,4 +1,3 @@
-import { Get } from '@/kit';
 import { socialSettings } from '@/platform/social';
 import { AuthService } from '@/services/auth.service.ts';
 import { Network, NetworkMethod, NetworkResponse } from '@/shared/network';
@@ -32,7 +31,7 @@ export const PayApi = {
   async setIapCertificate(orderSn: string, orderType: number, receipt: string): Promise<string> {
     const json = await Network.request('/qiv-pay/pay/client/setIapCertificate', {
       method: NetworkMethod.post,
-      data: { userId: Get.find(AuthService).userId, orderSn, orderType, receipt, chooseEnv: false },
+      data: { userId: AuthService.to.userId, orderSn, orderType, receipt, chooseEnv: false },
     });
     return textData(json);
   },

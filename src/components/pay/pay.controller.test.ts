@@ -29,7 +29,7 @@ beforeEach(async () => {
   setSocialApp(social);
   store = new MemoryStorePurchase();
   Get.put(AppService, new AppService());
-  await Get.find(AppService).checkWechat();
+  await AppService.to.checkWechat();
   Get.put(InAppPurchaseService, new InAppPurchaseService({ store: () => store, verify: async () => '支付成功', delay: async () => undefined }));
   await loginAs('1001');
   order = (await StationApi.createOrder('', '1001', 'pp301', 'b2001')) as OrderEntity;
@@ -100,7 +100,7 @@ describe('the social app pays money', () => {
 
   it('without the social app off iOS: "需要有微信客户端才能支付" and nothing sent', async () => {
     social.installed = false;
-    await Get.find(AppService).checkWechat();
+    await AppService.to.checkWechat();
     const { onResult, done } = await payWith(1);
     await done;
     expect(overlay()).toMatchObject({ kind: 'toast', text: '需要有微信客户端才能支付' });

@@ -19,14 +19,14 @@ export const PayController = {
   /** Resolves when the payment has ended (its answer given, or its failure shown). */
   async payOrderOnWeChat(onResult: PayResult | undefined, orderId: string, payType: number, totalFee: string): Promise<void> {
     // Without the social app only iOS has another way to pay money (the store).
-    if (payType === PayFeeType.money && !Get.find(AppService).isWeChatInstalled && !deviceOs.isIos()) {
+    if (payType === PayFeeType.money && !AppService.to.isWeChatInstalled && !deviceOs.isIos()) {
       Feedbacks.showToast(NEED_SOCIAL_APP);
       return;
     }
     Feedbacks.showLoading('支付中');
     let reply: string;
     try {
-      reply = await PayApi.appPayOrder(Get.find(AuthService).userId, String(payType), orderId);
+      reply = await PayApi.appPayOrder(AuthService.to.userId, String(payType), orderId);
     } catch (e) {
       showPayFailure(e, 'appPayOrder');
       return;

@@ -1,4 +1,3 @@
-import { Get } from '@/kit';
 import type { EstateEntity } from '@/models/estate.entity.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { failureText } from '@/shared/network';
@@ -31,7 +30,7 @@ export const StationBooking = {
     return once(async () => {
       Feedbacks.showLoading('正在请求中');
       try {
-        await stationPort.appointment(Get.find(AuthService).userId, project.id);
+        await stationPort.appointment(AuthService.to.userId, project.id);
       } catch (e) {
         showFailure(e, 'appointment');
         return false;
@@ -50,7 +49,7 @@ export const StationBooking = {
       Feedbacks.showLoading('正在请求中');
       let order;
       try {
-        order = await stationPort.createOrder(project.appleProductId ?? '', Get.find(AuthService).userId, project.buildRuleId ?? '', project.id);
+        order = await stationPort.createOrder(project.appleProductId ?? '', AuthService.to.userId, project.buildRuleId ?? '', project.id);
       } catch (e) {
         showFailure(e, 'createOrder');
         return false;

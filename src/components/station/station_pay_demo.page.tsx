@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Get, Nav } from '@/kit';
+import { Nav } from '@/kit';
 import { AppService } from '@/services/app.service.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { useRouteInput } from '@/routes/route_inputs.ts';
@@ -12,7 +12,7 @@ import { StationBooking } from './station_booking.ts';
 export function StationPayDemoPage() {
   const [outcome, setOutcome] = useState('');
   // Opened from its address the app skips the start-up, which asks whether the social app is installed.
-  useEffect(() => void Get.find(AppService).checkWechat(), []);
+  useEffect(() => void AppService.to.checkWechat(), []);
   const pack = useRouteInput('/__demo/station-pay').query.package ?? 'pp301';
   const project = { id: 'b2001', buildRuleId: pack, appleProductId: null };
   return (

@@ -1,4 +1,4 @@
-import { Get, Nav } from '@/kit';
+import { Nav } from '@/kit';
 import { MediaApi } from '@/apis/media.api.ts';
 import { TaskApi } from '@/apis/task.api.ts';
 import type { CustomMsgEntity } from '@/models/custom_msg.entity.ts';
@@ -117,7 +117,7 @@ export function handleCustomMsg(entity: CustomMsgEntity): void {
     case '7':
       return open(AppRoutes.receiveDetail(id));
     case '8':
-      return open(AppRoutes.homepage(Get.find(AuthService).userId));
+      return open(AppRoutes.homepage(AuthService.to.userId));
     case '11':
       return open(AppRoutes.verification);
     case '12':

@@ -74,7 +74,7 @@ export class PushService extends Controller {
     const attempt = async (): Promise<void> => {
       chain.timer = null;
       if (this.chain !== chain) return;
-      if (!Get.find(AuthService).isLoggedIn) return this.stopTokenChain();
+      if (!AuthService.to.isLoggedIn) return this.stopTokenChain();
       let result: boolean | 'unsupported';
       try {
         result = await this.uploadToken();
@@ -204,7 +204,7 @@ export class PushService extends Controller {
   /** Carries out what a tapped notification asked for, once the app is ready for it. */
   async checkIfJumpChat(): Promise<void> {
     if (!this.appReady()) return;
-    if (!Get.find(AuthService).isLoggedIn) {
+    if (!AuthService.to.isLoggedIn) {
       this.pendingConversationID = '';
       this.pendingCustomMsg = null;
       return;

@@ -20,7 +20,7 @@ export class RedDotService {
 
   /** Reads every count and returns the total; 0 without any change when nobody is logged in. */
   async getMessageCount(): Promise<number> {
-    const auth = Get.find(AuthService);
+    const auth = AuthService.to;
     if (!auth.isLoggedIn) return 0;
     const generation = ++this.generation;
     const counts = await RetDotApi.getMessageCount(auth.userId);

@@ -40,19 +40,19 @@ export class DashboardController extends Controller {
 
   constructor(deps: DashboardDeps = {}) {
     super();
-    const auth = () => Get.find(AuthService);
+    const auth = () => AuthService.to;
     this.#upgrade = new UpgradeCheck(
       deps.upgrade ??
         defaultUpgradeDeps(
           () => auth().isLoggedIn,
-          () => Get.find(AppService).version,
+          () => AppService.to.version,
         ),
     );
     this.#openChooser = deps.openChooser ?? openSendChooser;
   }
 
   get role(): DashboardRole {
-    return dashboardRole(Get.find(AuthService));
+    return dashboardRole(AuthService.to);
   }
 
   override onReady(): void {
@@ -65,7 +65,7 @@ export class DashboardController extends Controller {
 
   /** A tap on bar item `index`. */
   onBarTap(index: number): void {
-    const auth = Get.find(AuthService);
+    const auth = AuthService.to;
     const page = pageOfBar(this.role, index);
     if (page === null) {
       this.onTapRelease();
@@ -81,7 +81,7 @@ export class DashboardController extends Controller {
   /** Stores the bar index and runs the refreshes that belong to it. */
   setSelectedIndex(index: number): void {
     this.selectedIndex.value = index;
-    const auth = Get.find(AuthService);
+    const auth = AuthService.to;
     if (index === 0) this.refreshHomePage();
     else if (index === 2 && auth.isResident && auth.hasReportPermission) this.refreshResidentReportPage();
     detached('refreshMessageCount', () => RedDot.to.refreshMessageCount());

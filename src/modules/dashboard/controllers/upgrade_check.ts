@@ -84,7 +84,9 @@ export function defaultUpgradeDeps(isLoggedIn: () => boolean, installedVersion: 
         confirm: '前往下载',
         onCancel,
       }),
-    closePrompt: () => Feedbacks.closeTop(),
+    closePrompt: () => {
+      if (Feedbacks.isShowing) Feedbacks.dismissDialog();
+    },
     openStore: () => appStore().openOwnPage(),
     debug: (text) => {
       if (import.meta.env.DEV) console.debug(text);

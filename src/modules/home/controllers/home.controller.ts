@@ -50,7 +50,7 @@ export class HomeController extends StatePageController {
   }
 
   private get auth(): AuthService {
-    return Get.find(AuthService);
+    return AuthService.to;
   }
 
   protected override async fetchData(): Promise<void> {
@@ -170,7 +170,7 @@ export class HomeController extends StatePageController {
       role: viewerRole(auth),
       isLoggedIn: auth.isLoggedIn,
       hasReportPermission: auth.hasReportPermission,
-      isWeChatInstalled: Get.find(AppService).isWeChatInstalled,
+      isWeChatInstalled: AppService.to.isWeChatInstalled,
     };
     return ConstantService.services.filter((item) => showsInZone(item, viewer));
   }
@@ -189,7 +189,7 @@ export class HomeController extends StatePageController {
       }
     }
     if (item.route) void Nav.toNamed(item.route);
-    else if (item.miniProgramPath) Get.find(AppService).launchWeChatMiniProgram();
+    else if (item.miniProgramPath) AppService.to.launchWeChatMiniProgram();
   }
 
   /** The page's outer scroll moved. */

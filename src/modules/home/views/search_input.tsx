@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { SearchOutline } from 'antd-mobile-icons';
-import { Get, Nav } from '@/kit';
+import { Nav } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import styles from './home.page.module.css';
 
 /** The app bar's title: the city, then a field that opens the search. */
 export const SearchInput = observer(function SearchInput() {
-  const auth = Get.find(AuthService);
+  const auth = AuthService.to;
   return (
     <div className={styles.search}>
       <span className={styles.city}>{auth.city}</span>

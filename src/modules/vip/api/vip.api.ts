@@ -1,6 +1,5 @@
 import { readPrepay, type WXPayEntity } from '@/components/pay/wx_pay.entity.ts';
 import { textData } from '@/components/pay/pay.api.ts';
-import { Get } from '@/kit';
 import { OrderEntity } from '@/models/order.entity.ts';
 import { logInfo } from '@/platform/log';
 import { socialSettings } from '@/platform/social';
@@ -8,7 +7,7 @@ import { AuthService } from '@/services/auth.service.ts';
 import { failureMessage, Network, NetworkListResponse, NetworkMethod, NetworkResponse, requireData } from '@/shared/network';
 import { VipEntity } from '../models/vip.entity.ts';
 
-const auth = () => Get.find(AuthService);
+const auth = () => AuthService.to;
 
 // Each call notes its failure in the debug log and passes it on.
 async function logged<T>(name: string, run: () => Promise<T>): Promise<T> {

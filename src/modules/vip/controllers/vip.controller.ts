@@ -56,7 +56,7 @@ export class VipController extends StatePageController {
   }
 
   async getUserInfo(signal?: AbortSignal): Promise<void> {
-    const info = await UserApi.getBrokerInfo(Get.find(AuthService).userId);
+    const info = await UserApi.getBrokerInfo(AuthService.to.userId);
     if (signal?.aborted) return;
     this.brokerName.value = info.brokerName;
     this.avatar.value = info.avatar ?? '';
@@ -105,7 +105,7 @@ export class VipController extends StatePageController {
 
   /** The social app's pay of a package; the page closes once it is paid. */
   async payVipOnWechat(vip: VipEntity): Promise<void> {
-    if (!Get.find(AppService).isWeChatInstalled) {
+    if (!AppService.to.isWeChatInstalled) {
       Feedbacks.showToast(NEED_SOCIAL_APP);
       return;
     }
