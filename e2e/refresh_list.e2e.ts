@@ -118,8 +118,11 @@ test('after a failed load-more, a successful refresh lets the list load more aga
 });
 
 test('a list without records shows its empty view, with no footer', async () => {
-  const page = await open('?empty=1', null);
-  await page.getByTestId('page-loading').waitFor();
+  // Watched from before the page opens: the loading view lasts only the feed's 400 ms.
+  const page = await (await newPhone(browser)).newPage();
+  const loading = page.getByTestId('page-loading').waitFor();
+  await page.goto('/#/__demo/refresh-list?empty=1');
+  await loading;
   await page.getByTestId('page-empty').getByText('暂无楼盘动态').waitFor();
   expect(await listState(page)).toBe('empty');
   expect(await page.getByTestId('page-empty').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

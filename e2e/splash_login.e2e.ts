@@ -213,7 +213,7 @@ describe('login', () => {
   test('the form: Enter in the password submits, Space and a tap anywhere on the row toggle the box, links open without toggling', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await tap(page, 'button:text-is("登录")');
+    await openLogin(page);
     await onRoute(page, '/login');
     const form = topRoute(page);
     const box = form.getByRole('checkbox');
@@ -244,7 +244,7 @@ describe('login', () => {
     await form.getByPlaceholder('请输入密码').fill(BROKER.password);
     await page.keyboard.press('Enter');
     await onRoute(page, '/');
-    await page.getByTestId('who').getByText('（经纪人）').waitFor();
+    await page.locator('[data-bar=send]').waitFor();
     await context.close();
   });
 

@@ -173,12 +173,9 @@ export class Navigator {
     return this.#open('push', path, opts?.arguments, 0) as Promise<R | undefined>;
   }
 
-  /** Replaces the top page, and the dialogs and sheets open above it. */
+  /** Replaces the top entry (a dialog that opens a page in its place, too). */
   offNamed<R = unknown>(path: string, opts?: NavOptions): Promise<R | undefined> {
-    const entries = this.entries;
-    let count = 1;
-    while (count < entries.length && entries[entries.length - count]?.kind !== 'page') count++;
-    return this.#open('replace', path, opts?.arguments, count) as Promise<R | undefined>;
+    return this.#open('replace', path, opts?.arguments, 1) as Promise<R | undefined>;
   }
 
   /** Clears the whole stack and opens the route. */
