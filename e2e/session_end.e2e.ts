@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, newPhone, openApp, tap } from './support/browser.ts';
-
-const BROKER = { phone: '13812345678', password: 'Qiv123456' };
+import type { Browser } from 'playwright-core';
+import { logIn, onRoute, topRoute } from './support/app.ts';
+import { launch, newPhone } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,31 +11,9 @@ afterAll(async () => {
   await browser.close();
 });
 
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
-
-async function tapLocator(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 test('a refused token refresh at the next start ends the login: the app shows the login and stays there', async () => {
   const context = await newPhone(browser);
-  const page = await openApp(context, '/');
-  await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
-  await tap(page, 'button:text-is("同意")');
-  await onRoute(page, '/');
-  await page.getByTestId('start-popup').waitFor();
-  await page.touchscreen.tap(10, 10);
-  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
-  await tap(page, '[data-bar=me]');
-  await onRoute(page, '/login');
-  const form = page.locator('[data-route="/login"]:not([aria-hidden])');
-  await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
-  await form.getByPlaceholder('请输入密码').fill(BROKER.password);
-  await tapLocator(page, form.getByRole('checkbox').locator('span').first());
-  await tapLocator(page, form.getByRole('button', { name: '登录', exact: true }));
-  await onRoute(page, '/');
+  const page = await logIn(context);
   // The new login's main screen (a broker's, with the start-up pop-up).
   await page.getByTestId('start-popup').waitFor();
 
@@ -50,7 +27,7 @@ test('a refused token refresh at the next start ends the login: the app shows th
   await onRoute(page, '/login');
   // The splash's own move to "/" must not override the logout.
   await page.waitForTimeout(2500);
-  expect(await page.locator('[data-route]:not([aria-hidden])').getAttribute('data-route')).toBe('/login');
+  expect(await topRoute(page).getAttribute('data-route')).toBe('/login');
   const stored = await page.evaluate(() => ({
     isLogin: localStorage.getItem('CapacitorStorage.IS_LOGIN'),
     token: localStorage.getItem('CapacitorStorage.TOKEN'),

@@ -1,10 +1,17 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import {
+  ACCOUNTS,
+  onRoute,
+  openLoginFromMain,
+  startAsVisitor,
+  submitLogin,
+  topRoute,
+  waitForToast,
+} from './support/app.ts';
 import { launch, newPhone, openApp, tap } from './support/browser.ts';
 
-const BROKER = { phone: '13812345678', password: 'Qiv123456' };
-const RESIDENT = { phone: '13987654321', password: 'Qiv654321' };
-const CLOSED = { phone: '13700000000', password: 'Qiv000000' };
+const { broker: BROKER, resident: RESIDENT, closed: CLOSED } = ACCOUNTS;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,53 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** The route shown on top (the page that is not hidden). */
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
-const onRoute = async (page: Page, name: string) => {
-  await page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
-};
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
-
-async function agree(page: Page): Promise<void> {
-  await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
-  await tap(page, 'button:text-is("同意")');
-}
-
-/** The start-up pop-up of a visitor or broker closes with a tap beside it. */
-async function closeStartPopup(page: Page): Promise<void> {
-  await page.getByTestId('start-popup').waitFor();
-  await page.touchscreen.tap(10, 10);
-  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
-}
-
-/** A first start: consent, then the main route. */
-async function startAsVisitor(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context, '/');
-  await agree(page);
-  await onRoute(page, '/');
-  await closeStartPopup(page);
-  return page;
-}
-
-const openLogin = (page: Page) => tap(page, '[data-bar=me]');
-
-async function login(page: Page, account: { phone: string; password: string }): Promise<void> {
-  await onRoute(page, '/login');
-  const form = topRoute(page);
-  await form.getByPlaceholder('请输入手机号').fill(account.phone);
-  await form.getByPlaceholder('请输入密码').fill(account.password);
-  const box = form.getByRole('checkbox');
-  // The row's middle holds the agreement links: tap its circle.
-  if ((await box.getAttribute('aria-checked')) !== 'true') await tapLocator(page, box.locator('span').first());
-  await tapLocator(page, form.getByRole('button', { name: '登录', exact: true }));
-}
-
-async function tapLocator(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function longPress(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).boundingBox();
@@ -145,11 +105,11 @@ describe('login', () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
     await tap(page, '[data-bar=send]');
-    await tapLocator(page, page.getByTestId('send-page').getByRole('button', { name: '发图文' }));
+    await tap(page, page.getByTestId('send-page').getByRole('button', { name: '发图文' }));
     await onRoute(page, '/login');
     expect(decodeURIComponent(page.url())).toMatch(/login\?then=\/publish-image$/);
 
-    await login(page, BROKER);
+    await submitLogin(page, BROKER);
     await onRoute(page, '/publish-image');
 
     await page.goBack();
@@ -164,7 +124,7 @@ describe('login', () => {
   test('going back from the login without logging in returns to the screen that asked', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await openLogin(page);
+    await openLoginFromMain(page);
     await onRoute(page, '/login');
     await page.goBack();
     await onRoute(page, '/');
@@ -174,12 +134,12 @@ describe('login', () => {
   test('an agreement opened from the consent dialog shows above it, and back brings the dialog again', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await openLogin(page);
+    await openLoginFromMain(page);
     await onRoute(page, '/login');
-    await tapLocator(page, topRoute(page).getByRole('button', { name: '登录', exact: true }));
+    await tap(page, topRoute(page).getByRole('button', { name: '登录', exact: true }));
     const dialog = page.locator('.adm-dialog-body');
     await dialog.getByText('请先阅读并同意').waitFor();
-    await tapLocator(page, dialog.getByRole('button', { name: '《用户协议》' }));
+    await tap(page, dialog.getByRole('button', { name: '《用户协议》' }));
     await onRoute(page, '/web-view');
     await dialog.waitFor({ state: 'hidden' });
     await topRoute(page).getByRole('heading', { name: '用户协议' }).waitFor();
@@ -192,18 +152,18 @@ describe('login', () => {
   test('a long press on the logo switches to the resident login, who then logs in', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await openLogin(page);
+    await openLoginFromMain(page);
     await onRoute(page, '/login');
     const form = topRoute(page);
     await form.getByText('立即注册').waitFor();
 
     await longPress(page, '[data-testid=login-logo]');
-    await toast(page, '已切换为驻场端');
+    await waitForToast(page, '已切换为驻场端');
     expect(await form.getByText('立即注册').count()).toBe(0);
     // The toast takes every touch while it shows.
     await page.getByRole('status').waitFor({ state: 'detached' });
 
-    await login(page, RESIDENT);
+    await submitLogin(page, RESIDENT);
     // Without "then" the app starts again at the splash, which restores the new login.
     await onRoute(page, '/');
     await page.locator('[data-bar=report]').waitFor();
@@ -213,7 +173,7 @@ describe('login', () => {
   test('the form: Enter in the password submits, Space and a tap anywhere on the row toggle the box, links open without toggling', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await openLogin(page);
+    await openLoginFromMain(page);
     await onRoute(page, '/login');
     const form = topRoute(page);
     const box = form.getByRole('checkbox');
@@ -233,13 +193,13 @@ describe('login', () => {
     if (!row) throw new Error('no consent row');
     await page.touchscreen.tap(row.x + row.width - 2, row.y + row.height / 2);
     await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
-    await tapLocator(page, form.getByRole('button', { name: '《用户协议》' }));
+    await tap(page, form.getByRole('button', { name: '《用户协议》' }));
     await onRoute(page, '/web-view');
     await page.goBack();
     await onRoute(page, '/login');
     await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
 
-    await tapLocator(page, box);
+    await tap(page, box);
     await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
     await form.getByPlaceholder('请输入密码').fill(BROKER.password);
     await page.keyboard.press('Enter');
@@ -254,9 +214,9 @@ describe('login', () => {
   ])('%s shows its message and stays on the login', async (_, account, message) => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
-    await openLogin(page);
-    await login(page, account);
-    await toast(page, message);
+    await openLoginFromMain(page);
+    await submitLogin(page, account);
+    await waitForToast(page, message);
     await onRoute(page, '/login');
     await context.close();
   });

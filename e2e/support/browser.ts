@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 function chromiumPath(): string {
@@ -51,8 +51,10 @@ export async function openApp(context: BrowserContext, path = '/'): Promise<Page
   return page;
 }
 
-export async function tap(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`nothing to tap at ${selector}`);
+/** Taps the middle of a selector's first match or of a locator, as a finger would. */
+export async function tap(page: Page, target: string | Locator): Promise<void> {
+  const locator = typeof target === 'string' ? page.locator(target).first() : target;
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${typeof target === 'string' ? target : String(target)}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

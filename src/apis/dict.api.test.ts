@@ -1,20 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@stub/node.ts';
-import { Get } from '@/kit';
-import { AuthService } from '@/services/auth.service.ts';
 import { DictApi, LabelGroup } from './dict.api.ts';
 import { recordRequests, type Received } from './request_recorder.fixture.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
-
 const D = '/api/qiv-management-server/dict';
 let received: Received[];
+// No login state is registered: the network layer needs none, and a visitor asks.
 beforeEach(() => {
-  Get.put(AuthService, new AuthService());
   received = recordRequests();
 });
-afterEach(() => Get.reset());
 
 type Row = [string, () => Promise<unknown>, string, [string, string][]];
 const rows: Row[] = [

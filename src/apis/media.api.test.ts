@@ -1,20 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/kit';
-import { AuthService } from '@/services/auth.service.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loginStub, setUpServices } from '@/test/harness.ts';
 import { MediaApi } from './media.api.ts';
-import { loginAs, recordRequests, type Received } from './request_recorder.fixture.ts';
-
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
+import { recordRequests, type Received } from './request_recorder.fixture.ts';
 
 const C = '/api/qiv-management-server/client/content';
 const LABEL = '1710000000000000002';
 let received: Received[];
+setUpServices();
 beforeEach(async () => {
-  Get.put(AuthService, new AuthService());
-  await loginAs('1001');
+  await loginStub('broker');
   received = recordRequests();
 });
-afterEach(() => Get.reset());
 
 type Row = [string, () => Promise<unknown>, string, string, [string, string][], unknown];
 const rows: Row[] = [

@@ -1,8 +1,5 @@
 import { http } from 'msw';
 import { server } from '@stub/node.ts';
-import { usersDb } from '@stub/seed/users.seed.ts';
-import { Get } from '@/kit';
-import { AuthService } from '@/services/auth.service.ts';
 
 export interface Received {
   method: string;
@@ -22,13 +19,4 @@ export function recordRequests(): Received[] {
     }),
   );
   return received;
-}
-
-/** A logged-in demo broker (or resident) with a session the stub knows. */
-export async function loginAs(userId = '1001', accountType = 2): Promise<AuthService> {
-  const auth = Get.isRegistered(AuthService) ? AuthService.to : Get.put(AuthService, new AuthService());
-  const accessToken = `at-test-${userId}`;
-  usersDb.sessions.push({ accessToken, refreshToken: `rt-test-${userId}`, userId, accountType, expiresAt: Math.trunc(Date.now() / 1000) + 3600, kicked: false });
-  await auth.onLoginSuccess({ accessToken, refreshToken: `rt-test-${userId}`, accountId: userId, accountType, expiresIn: 3600 });
-  return auth;
 }

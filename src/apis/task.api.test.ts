@@ -1,22 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@stub/node.ts';
-import { Get } from '@/kit';
-import { AuthService } from '@/services/auth.service.ts';
+import { loginStub, setUpServices } from '@/test/harness.ts';
 import { TaskApi } from './task.api.ts';
-import { loginAs, recordRequests, type Received } from './request_recorder.fixture.ts';
-
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
+import { recordRequests, type Received } from './request_recorder.fixture.ts';
 
 const SPACE = '/api/qiv-management-server/display-space/user/detail';
 const ASSIGN = '/api/usercenter/client/user/broker/assignment/assign';
 let received: Received[];
+setUpServices();
 beforeEach(async () => {
-  Get.put(AuthService, new AuthService());
-  await loginAs('1001');
+  await loginStub('broker');
   received = recordRequests();
 });
-afterEach(() => Get.reset());
 
 type Row = [string, () => Promise<unknown>, string, string, [string, string][], unknown];
 const rows: Row[] = [

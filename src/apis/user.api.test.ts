@@ -1,15 +1,11 @@
 import { http } from 'msw';
-import { sentPassword } from '@/test/stub_password.ts';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@stub/node.ts';
 import { DEMO } from '@stub/seed/users.seed.ts';
-import { Get, Nav } from '@/kit';
+import { Nav } from '@/kit';
 import { UpdateDistrictEntity } from '@/models/update_district.entity.ts';
-import { AuthService } from '@/services/auth.service.ts';
-import { Network, NetworkMethod } from '@/shared/network';
+import { loginStub, setUpServices } from '@/test/harness.ts';
 import { UserApi } from './user.api.ts';
-
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
 
 interface Received {
   method: string;
@@ -22,9 +18,7 @@ let received: Received[] = [];
 const district = UpdateDistrictEntity.of({ bdistrictId: 'bd1', bdistrictName: '小白楼', cityId: '120100', cityName: '天津市', districtId: 'd1', districtName: '和平区' });
 const P = '/api/usercenter/client';
 
-beforeAll(() => {
-  Get.put(AuthService, new AuthService());
-});
+const services = setUpServices();
 
 beforeEach(async () => {
   received = [];
@@ -36,18 +30,7 @@ beforeEach(async () => {
       received.push({ method: request.method, path: url.pathname, query: [...url.searchParams], body: await request.clone().text() });
     }),
   );
-  const answer = await Network.request<{ data: Record<string, unknown> }>('/oauth/bapppwd/login', {
-    method: NetworkMethod.post,
-    params: { username: DEMO.broker.phone, password: await sentPassword(DEMO.broker.password), accountType: 2 },
-  });
-  const d = answer.data;
-  await AuthService.to.onLoginSuccess({
-    accessToken: d.access_token as string,
-    refreshToken: d.refresh_token as string,
-    accountId: d.accountId as string,
-    accountType: d.accountType as number,
-    expiresIn: d.expires_in as number,
-  });
+  await loginStub('broker');
   received = [];
 });
 
@@ -98,7 +81,7 @@ describe('UserApi requests as the server receives them', () => {
   });
 
   it('refreshToken sends the refresh token and the account type as query values', async () => {
-    const auth = AuthService.to;
+    const auth = services.auth;
     const token = await UserApi.refreshToken(auth.refreshToken, 2);
     expect(received.map((r) => [r.method, r.path, r.query, r.body])).toEqual([
       ['POST', '/api/refresh_token', [['refresh_token', auth.refreshToken], ['accountType', '2']], ''],

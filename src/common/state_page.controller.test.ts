@@ -1,22 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@stub/node.ts';
 import { UNKNOWN_CITY } from '@stub/handlers/dict.handlers.ts';
 import { DictApi } from '@/apis/dict.api.ts';
-import { Get, Nav } from '@/kit';
+import { Get } from '@/kit';
 import type { TabEntity } from '@/models/tab.entity.ts';
-import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
-import { AuthService } from '@/services/auth.service.ts';
 import { device } from '@/test/device_fake.ts';
+import { setUpServices } from '@/test/harness.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { StatePageController, type ScreenStatus } from './state_page.controller.ts';
-
-const logged = vi.hoisted(() => ({ errors: [] as string[] }));
-vi.mock('@/platform/log', () => ({
-  logInfo: () => undefined,
-  logWarning: () => undefined,
-  logError: (_tag: string, _sub: string, message: string) => void logged.errors.push(message),
-}));
 
 /** Loads the city's tabs, or whatever the test hands it. */
 class TabsController extends StatePageController {
@@ -40,21 +32,12 @@ function deferred<T>() {
 }
 
 let toasts: string[];
-let crashes: MemoryCrashReporter;
+const services = setUpServices();
 const kinds = (c: StatePageController): ScreenStatus => c.status.value;
 
 beforeEach(() => {
-  Get.put(AuthService, new AuthService());
   toasts = [];
-  logged.errors = [];
   vi.spyOn(Feedbacks, 'showToast').mockImplementation((text) => void toasts.push(text));
-  crashes = new MemoryCrashReporter();
-  CrashReporter.use(crashes);
-});
-afterEach(() => {
-  Nav.reset();
-  Get.reset();
-  vi.restoreAllMocks();
 });
 
 describe('StatePageController', () => {
@@ -96,9 +79,8 @@ describe('StatePageController', () => {
     await c.initFetch();
     expect(kinds(c)).toEqual({ kind: 'error', message: '数据异常' });
     expect(toasts).toEqual([]);
-    expect(logged.errors).toHaveLength(1);
-    expect(logged.errors[0]).toContain('TabEntity.id');
-    expect(crashes.reports).toHaveLength(1);
+    expect((await services.logged()).match(/\[ERROR\].*TabEntity\.id/g)).toHaveLength(1);
+    expect(services.crashes.reports).toHaveLength(1);
   });
 
   it('a subclass that sets empty keeps it', async () => {
@@ -117,7 +99,7 @@ describe('StatePageController', () => {
     first.reject(new Error('late'));
     await a;
     expect(kinds(c).kind).toBe('content');
-    expect(crashes.reports).toHaveLength(0);
+    expect(services.crashes.reports).toHaveLength(0);
   });
 
   it.each([
@@ -132,7 +114,7 @@ describe('StatePageController', () => {
     settle(d);
     await run;
     expect(kinds(c).kind).toBe('loading');
-    expect([toasts, logged.errors, crashes.reports.length]).toEqual([[], [], 0]);
+    expect([toasts, await services.logged(), services.crashes.reports.length]).toEqual([[], '', 0]);
     await c.initFetch();
     expect(kinds(c).kind).toBe('loading');
   });

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get, Nav } from '@/kit';
-import { AuthService } from '@/services/auth.service.ts';
+import { describe, expect, it } from 'vitest';
+import { Nav } from '@/kit';
+import { setUpServices } from '@/test/harness.ts';
 import { ensureAuth } from './ensure_auth.middleware.ts';
 
 const Page = () => null;
 
-beforeEach(() => {
-  Get.put(AuthService, new AuthService());
-});
-afterEach(() => {
-  Nav.reset();
-  Get.reset();
-});
+const services = setUpServices();
 
 describe('EnsureAuthMiddleware', () => {
   it.each([
@@ -23,7 +17,7 @@ describe('EnsureAuthMiddleware', () => {
   });
 
   it('lets a logged-in user through', () => {
-    AuthService.to.isLoggedIn = true;
+    services.auth.isLoggedIn = true;
     expect(ensureAuth.redirect('/estate/12')).toBeNull();
   });
 
@@ -46,7 +40,7 @@ describe('EnsureAuthMiddleware', () => {
     void Nav.toNamed('/estate-base/7');
     expect(Nav.current.path).toBe('/estate-base/7');
 
-    AuthService.to.isLoggedIn = true;
+    services.auth.isLoggedIn = true;
     void Nav.toNamed('/estate/12');
     expect(Nav.current.path).toBe('/estate/12');
   });

@@ -118,8 +118,12 @@ describe('AuthService.init', () => {
 
   it('logout followed by a restart restores nothing but the account type', async () => {
     await auth.onLoginSuccess(await stubLogin(DEMO.resident, UserType.RESIDENT));
+    await auth.fetchUserInfo();
+    expect(auth.residentInfo).not.toBeNull();
     await auth.logout();
     expect(offAll).toHaveBeenCalledWith('/login');
+    // Nothing of the ended login stays in memory either.
+    expect([auth.token, auth.refreshToken, auth.expireTime, auth.userId, auth.residentInfo, auth.hasReportPermission]).toEqual(['', '', 0, '', null, false]);
     expect([im.calls, stats.calls]).toEqual([['onUserLogout'], ['signOff']]);
     expect([...device.prefs.keys()].sort()).toEqual(['IS_LOGIN', 'USER_ID', 'USER_TYPE']);
     restart();

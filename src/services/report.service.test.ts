@@ -4,14 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { server } from '@stub/node.ts';
 import { api } from '@stub/envelope.ts';
 import { reportStubControl } from '@stub/handlers/report.handlers.ts';
-import { Get } from '@/kit';
-import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
+import { setUpServices } from '@/test/harness.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
-import { AuthService } from './auth.service.ts';
 import { ReportApi, type ReportParams } from '@/apis/report.api.ts';
 import { ReportService, VIEW_LOG_DELAY_MS } from './report.service.ts';
-
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
 
 const view = (objectType: ReportParams['objectType'], objectId: string, objectName = '名称'): ReportParams => ({
   actionType: 'VIEW',
@@ -20,20 +16,15 @@ const view = (objectType: ReportParams['objectType'], objectId: string, objectNa
   objectName,
 });
 
-let crashes: MemoryCrashReporter;
+const services = setUpServices();
 let showToast: MockInstance<typeof Feedbacks.showToast>;
 
 beforeEach(() => {
   device.connected = true;
-  Get.put(AuthService, new AuthService());
-  crashes = new MemoryCrashReporter();
-  CrashReporter.use(crashes);
   showToast = vi.spyOn(Feedbacks, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  Get.reset();
 });
 
 describe('ReportService', () => {
@@ -69,7 +60,7 @@ describe('ReportService', () => {
     vi.spyOn(ReportApi, 'reportLog').mockRejectedValue(new TypeError('boom'));
     new ReportService().reportViewLog(view('CONTENT', '3'));
     await vi.advanceTimersByTimeAsync(VIEW_LOG_DELAY_MS);
-    expect(crashes.reports.map((r) => r.message)).toEqual(['TypeError: boom']);
+    expect(services.crashes.reports.map((r) => r.message)).toEqual(['TypeError: boom']);
   });
 });
 

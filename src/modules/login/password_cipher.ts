@@ -1,6 +1,7 @@
-import { assetUrl } from '@/shared/utils/asset.ts';
+// Read at build time from the app's assets: a login offline must reach the network layer and
+// say so, not fail on fetching the key.
+import bundledPublicKey from '../../../public/static/key/public.pem?raw';
 
-export const PUBLIC_KEY_ASSET = 'static/key/public.pem';
 /** PKCS#1 v1.5 padding takes 11 bytes of the block. */
 const PADDING_BYTES = 11;
 
@@ -27,10 +28,8 @@ export function encodedLength(text: string): number {
 }
 
 /** The text of the bundled public key. */
-export async function loadPublicKey(): Promise<string> {
-  const response = await fetch(assetUrl(PUBLIC_KEY_ASSET));
-  if (!response.ok) throw new PublicKeyError(`public key: HTTP ${response.status}`);
-  return response.text();
+export function loadPublicKey(): Promise<string> {
+  return Promise.resolve(bundledPublicKey);
 }
 
 /** RSA PKCS#1 v1.5 with random padding, one block, as standard Base64. */

@@ -1,10 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@stub/node.ts';
 import { OSS_STUB, ossStubControl } from '@stub/handlers/oss.handlers.ts';
-import { Get } from '@/kit';
-import { AuthService } from '@/services/auth.service.ts';
 import { isTransportException } from '@/shared/network';
 import { compressImage, fitSize } from './image_compressor.ts';
 import { isValidBucket, policyText } from './oss_sign.ts';
@@ -20,10 +18,8 @@ const jpeg = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])],
 const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'avatar.png', { type: 'image/png' });
 
 beforeEach(() => {
-  Get.put(AuthService, new AuthService());
   vi.mocked(compressImage).mockImplementation(() => Promise.resolve(jpeg()));
 });
-afterEach(() => Get.reset());
 
 describe('signing', () => {
   const policy = policyText('qiv-app');

@@ -1,15 +1,13 @@
 import { http, HttpResponse, delay } from 'msw';
 import { device } from '@/test/device_fake.ts';
-import { sentPassword } from '@/test/stub_password.ts';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { loginStub, setUpServices } from '@/test/harness.ts';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { server } from '@stub/node.ts';
 import { api } from '@stub/envelope.ts';
 import { DEMO, usersDb } from '@stub/seed/users.seed.ts';
 import { userStubControl } from '@stub/handlers/user.handlers.ts';
-import { Get, Nav } from '@/kit';
-import { AuthService } from '@/services/auth.service.ts';
+import { Nav } from '@/kit';
 import { settings } from '@/shared/config/settings.ts';
-import { UserType } from '@/shared/constant';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import {
   Network,
@@ -22,8 +20,6 @@ import {
   type NetworkRequestOptions,
 } from './index.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
-
 interface Seen {
   url: URL;
   method: string;
@@ -33,7 +29,8 @@ interface Seen {
 
 let seen: Seen[] = [];
 let offAll: MockInstance<typeof Nav.offAllNamed>;
-const auth = () => AuthService.to;
+const services = setUpServices();
+const auth = () => services.auth;
 const nowSeconds = () => Math.trunc(Date.now() / 1000);
 
 /** Answers `path` with `answer` and keeps what the server received. */
@@ -55,41 +52,9 @@ async function failure(p: Promise<unknown>): Promise<unknown> {
   throw new Error('the request succeeded');
 }
 
-/** Logs in a stub account and hands the token set to the login state. */
-async function loginAs(account: { phone: string; password: string }, type: UserType) {
-  const answer = await Network.request<{ data: Record<string, unknown> }>('/oauth/bapppwd/login', {
-    method: NetworkMethod.post,
-    params: { username: account.phone, password: await sentPassword(account.password), accountType: type.number },
-  });
-  const d = answer.data;
-  await auth().onLoginSuccess({
-    accessToken: d.access_token as string,
-    refreshToken: d.refresh_token as string,
-    accountId: d.accountId as string,
-    accountType: d.accountType as number,
-    expiresIn: d.expires_in as number,
-  });
-}
-
-beforeAll(() => {
-  Get.put(AuthService, new AuthService());
-});
-
 beforeEach(() => {
   seen = [];
-  device.connected = true;
-  device.prefs.clear();
-  const a = auth();
-  a.isLoggedIn = false;
-  a.token = '';
-  a.refreshToken = '';
-  a.expireTime = 0;
-  a.userType = UserType.BROKER;
   offAll = vi.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('Network.request', () => {
@@ -305,7 +270,7 @@ describe('NetworkException.create', () => {
 
 describe('login headers and the token refresh', () => {
   it('a logged-in request carries the account type and the bearer token', async () => {
-    await loginAs(DEMO.resident, UserType.RESIDENT);
+    await loginStub('resident');
     serve('/h');
     await Network.request('/h');
     expect(seen[0]?.headers.get('accountType')).toBe('3');
@@ -313,7 +278,7 @@ describe('login headers and the token refresh', () => {
   });
 
   it('100 requests with an expired token make one refresh and all carry the new token', async () => {
-    await loginAs(DEMO.broker, UserType.BROKER);
+    await loginStub('broker');
     const oldToken = auth().token;
     auth().expireTime = nowSeconds();
     serve('/many');
@@ -343,7 +308,7 @@ describe('login headers and the token refresh', () => {
   });
 
   it('a failed refresh fails every waiting request with its failure', async () => {
-    await loginAs(DEMO.broker, UserType.BROKER);
+    await loginStub('broker');
     auth().expireTime = nowSeconds() - 5;
     userStubControl.failNextRefresh('F_X_001', '刷新失败');
     serve('/w');
@@ -356,13 +321,33 @@ describe('login headers and the token refresh', () => {
     serve('/refresh_token', () => HttpResponse.json({ code: 'F0000', data: { access_token: 'new' } }));
     Object.assign(auth(), { isLoggedIn: true, token: 'old', refreshToken: 'rt', expireTime: 0 });
     const e = await failure(Network.request('/x'));
-    expect(isTransportException(e)).toBe(true);
+    expect(isTransportException(e) && [e.kind, e.message]).toEqual(['http', '数据异常']);
+  });
+
+  it('a refresh that answers after a logout is dropped and the waiting requests go without a token', async () => {
+    await loginStub('broker');
+    auth().expireTime = nowSeconds() - 1;
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    serve('/refresh_token', async () => {
+      await held;
+      return HttpResponse.json({ code: 'F0000', data: { access_token: 'late', refresh_token: 'late-rt', expires_in: 60, accountId: '1001', accountType: 2, jti: 'j', scope: 's', token_type: 'bearer', username: 'u' } });
+    });
+    serve('/w');
+    const waiting = Promise.all([Network.request('/w'), Network.request('/w')]);
+    await vi.waitFor(() => expect(seen.map((r) => r.url.pathname)).toContain('/api/refresh_token'));
+    await auth().logout();
+    answer();
+    await waiting;
+    const sent = seen.filter((r) => r.url.pathname.endsWith('/w'));
+    expect(sent.map((r) => r.headers.has('Authorization'))).toEqual([false, false]);
+    expect([auth().isLoggedIn, auth().token, device.prefs.get('IS_LOGIN'), device.prefs.has('TOKEN')]).toEqual([false, '', 'false', false]);
   });
 });
 
 describe('logout codes', () => {
   it('G_T_002 on several answers logs out once and each caller gets the server text', async () => {
-    await loginAs(DEMO.broker, UserType.BROKER);
+    await loginStub('broker');
     userStubControl.kickOut(DEMO.broker.userId);
     const results = await Promise.all(
       Array.from({ length: 3 }, () => failure(Network.request('/usercenter/client/user/broker/sign'))),
@@ -380,7 +365,7 @@ describe('request logger', () => {
     const lines: string[] = [];
     setRequestLogSink((l) => lines.push(l));
     try {
-      await loginAs(DEMO.broker, UserType.BROKER);
+      await loginStub('broker');
       const firstToken = auth().token;
       const firstRefresh = auth().refreshToken;
       auth().expireTime = 0;

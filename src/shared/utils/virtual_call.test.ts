@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Get } from '@/kit';
-import { AuthService } from '@/services/auth.service.ts';
+import { setUpServices } from '@/test/harness.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { virtualCallStub } from '@stub/handlers/virtual_call.handlers.ts';
 import { callPhone, callVirtualPhone } from './virtual_call.ts';
@@ -8,9 +7,9 @@ import { callPhone, callVirtualPhone } from './virtual_call.ts';
 let confirms: Array<{ onConfirm: () => void; message: string | undefined }>;
 let shown: string[];
 
+const services = setUpServices();
 beforeEach(() => {
-  if (!Get.isRegistered(AuthService)) Get.put(AuthService, new AuthService(), { permanent: true });
-  AuthService.to.userId = '1001';
+  services.auth.userId = '1001';
   confirms = [];
   shown = [];
   vi.spyOn(Feedbacks, 'showLoading').mockImplementation((s) => void shown.push(`loading:${s ?? ''}`));

@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { taskDb } from '@stub/seed/task.seed.ts';
 import { mediaDb } from '@stub/seed/media.seed.ts';
 import { http, HttpResponse } from 'msw';
 import { server } from '@stub/node.ts';
-import { Get, Nav } from '@/kit';
-import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
+import { Nav } from '@/kit';
 import { TaskEntity } from '@/models/task.entity.ts';
-import { AuthService } from '@/services/auth.service.ts';
+import { setUpServices } from '@/test/harness.ts';
 import { device } from '@/test/device_fake.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { openAdvertisement } from './open_advertisement.ts';
-
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
 
 const item = (detailType: string, detailId = '', link = ''): TaskEntity =>
   TaskEntity.fromJson({
@@ -19,10 +16,10 @@ const item = (detailType: string, detailId = '', link = ''): TaskEntity =>
     remark: '', startTime: '2024-03-01', endTime: '2024-12-31', category: 1,
   });
 
+const services = setUpServices();
 let opened: string[];
 let toasts: string[];
 beforeEach(() => {
-  Get.put(AuthService, new AuthService());
   opened = [];
   toasts = [];
   vi.spyOn(Nav, 'toNamed').mockImplementation((path: string) => (opened.push(path), Promise.resolve(undefined)));
@@ -33,11 +30,6 @@ beforeEach(() => {
   Object.assign(b ?? {}, { id: 'p-post', imageForm: 1, dataSource: 1 });
   Object.assign(c ?? {}, { id: 'p-video', imageForm: 2, dataSource: 2 });
   taskDb.details.set('t-assist', { ...taskDb.details.get('t504'), id: 't-assist', type: 4 });
-});
-afterEach(() => {
-  Nav.reset();
-  Get.reset();
-  vi.restoreAllMocks();
 });
 
 describe('openAdvertisement', () => {
@@ -77,11 +69,9 @@ describe('openAdvertisement', () => {
     ['/qiv-management-server/activity/client/:id/detail', item('3', 't501')],
     ['/qiv-management-server/client/content/:id/info', item('4', 'p-web')],
   ])('a record from %s that fails to read opens nothing, without a toast, and is reported', async (path, entry) => {
-    const crashes = new MemoryCrashReporter();
-    CrashReporter.use(crashes);
     server.use(http.get(`*/api${path}`, () => HttpResponse.json({ code: 'F0000', data: { id: 7 } })));
     await openAdvertisement(entry);
-    expect([opened, toasts, crashes.reports.length]).toEqual([[], [], 1]);
+    expect([opened, toasts, services.crashes.reports.length]).toEqual([[], [], 1]);
   });
 
   it('without a connection a fetched jump opens nothing', async () => {

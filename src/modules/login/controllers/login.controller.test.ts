@@ -9,7 +9,7 @@ import { CrashReporter, MemoryCrashReporter } from '@/platform/crash_reporter';
 import { AuthService } from '@/services/auth.service.ts';
 import { UserType } from '@/shared/constant';
 import { Feedbacks } from '@/widgets/feedbacks';
-import publicPem from '../../../../public/static/key/public.pem?raw';
+import { loadPublicKey } from '../password_cipher.ts';
 import { LoginController } from './login.controller.ts';
 
 vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
@@ -25,7 +25,7 @@ let showToast: MockInstance<typeof Feedbacks.showToast>;
 
 function openLogin(path = '/login'): LoginController {
   Nav.install(routes, { initial: path });
-  const c = new LoginController({ loadPublicKey: async () => publicPem, hasRoute: (p) => Nav.hasRoute(p), askConsent });
+  const c = new LoginController({ loadPublicKey, hasRoute: (p) => Nav.hasRoute(p), askConsent });
   c.onInit();
   return c;
 }
@@ -121,7 +121,10 @@ describe('LoginController.handleLogin', () => {
     ['a wrong password', DEMO.broker.phone, 'wrong', '账号或密码错误'],
     ['a closed account', DEMO.closed.phone, DEMO.closed.password, '您的账号已注销'],
     ['a password beyond one block', DEMO.broker.phone, '密'.repeat(82), '密码过长，请重新输入'],
-  ])('%s: one toast, nothing stored, fields kept', async (_, phone, password, text) => {
+    // The key is in the bundle: offline, the login reaches the network layer and says so.
+    ['no connection', DEMO.broker.phone, DEMO.broker.password, '没有网络连接', () => void (device.connected = false)],
+  ])('%s: one toast, nothing stored, fields kept', async (_, phone, password, text, arrange?: () => void) => {
+    arrange?.();
     const c = fill(openLogin(), phone, password);
     await c.handleLogin();
     expect(toasts).toEqual([text]);
