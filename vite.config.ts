@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { designPx } from './config/design_px.plugin.ts';
 import { stubWorker } from './config/stub_worker.plugin.ts';
@@ -21,6 +22,8 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.0'),
+      // The login's public key travels in the bundle, so a login offline needs no fetch of it.
+      __LOGIN_PUBLIC_KEY__: JSON.stringify(readFileSync(new URL('./public/static/key/public.pem', import.meta.url), 'utf8')),
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },

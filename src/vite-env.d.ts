@@ -8,6 +8,8 @@ interface ImportMetaEnv {
 }
 
 declare const __APP_VERSION__: string;
+/** The text of public/static/key/public.pem, read at build time. */
+declare const __LOGIN_PUBLIC_KEY__: string;
 
 interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;

@@ -20,3 +20,5 @@ export function recordRequests(): Received[] {
   );
   return received;
 }
+
+export { loginAs } from '@/test/harness.ts';

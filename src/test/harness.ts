@@ -1,6 +1,6 @@
 import { strFromU8 } from 'fflate';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { DEMO } from '@stub/seed/users.seed.ts';
+import { DEMO, usersDb } from '@stub/seed/users.seed.ts';
 import { Get, Nav } from '@/kit';
 import { CrashReporter, MemoryCrashReporter, WebCrashReporter } from '@/platform/crash_reporter';
 import { Logger, MemoryLogFs } from '@/platform/log';
@@ -80,5 +80,18 @@ export async function stubLoginTokens(account: StubAccount = 'broker'): Promise<
 export async function loginStub(account: StubAccount = 'broker'): Promise<AuthService> {
   const auth = Get.isRegistered(AuthService) ? Get.find(AuthService) : Get.put(AuthService, new AuthService());
   await auth.onLoginSuccess(await stubLoginTokens(account));
+  return auth;
+}
+
+/**
+ * Logs any seeded user in without the password step: the stub is handed a session for the
+ * user and the login state takes its tokens (for users that have no demo password).
+ */
+export async function loginAs(userId = '1001', accountType = 2): Promise<AuthService> {
+  const auth = Get.isRegistered(AuthService) ? Get.find(AuthService) : Get.put(AuthService, new AuthService());
+  const accessToken = `at-test-${userId}`;
+  const refreshToken = `rt-test-${userId}`;
+  usersDb.sessions.push({ accessToken, refreshToken, userId, accountType, expiresAt: Math.trunc(Date.now() / 1000) + 3600, kicked: false });
+  await auth.onLoginSuccess({ accessToken, refreshToken, accountId: userId, accountType, expiresIn: 3600 });
   return auth;
 }

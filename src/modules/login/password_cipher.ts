@@ -1,7 +1,3 @@
-// Read at build time from the app's assets: a login offline must reach the network layer and
-// say so, not fail on fetching the key.
-import bundledPublicKey from '../../../public/static/key/public.pem?raw';
-
 /** PKCS#1 v1.5 padding takes 11 bytes of the block. */
 const PADDING_BYTES = 11;
 
@@ -27,9 +23,12 @@ export function encodedLength(text: string): number {
   return n;
 }
 
-/** The text of the bundled public key. */
+/**
+ * The text of the public key, read from the app's assets at build time: a login offline must
+ * reach the network layer and say so, not fail on fetching the key.
+ */
 export function loadPublicKey(): Promise<string> {
-  return Promise.resolve(bundledPublicKey);
+  return Promise.resolve(__LOGIN_PUBLIC_KEY__);
 }
 
 /** RSA PKCS#1 v1.5 with random padding, one block, as standard Base64. */
