@@ -9,11 +9,15 @@ import { userStubControl } from '@stub/handlers/user.handlers.ts';
 import { Nav } from '@/kit';
 import { settings } from '@/shared/config/settings.ts';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { TaskApi } from '@/apis/task.api.ts';
+import { DataError } from '@/shared/record';
 import {
   Network,
   NetworkException,
+  NetworkResponse,
   NetworkMethod,
   failureMessage,
+  failureText,
   isTransportException,
   setRequestLogSink,
   type FailureKind,
@@ -98,6 +102,20 @@ describe('Network.request', () => {
   it('parses an answer labelled as plain text', async () => {
     serve('/t', () => new HttpResponse('{"code":"F0000","data":{"n":1}}', { headers: { 'Content-Type': 'text/plain' } }));
     await expect(Network.request('/t')).resolves.toEqual({ code: 'F0000', data: { n: 1 } });
+  });
+
+  it.each(['..', '.', ''])('an id %j that would change the path is a data error and nothing is sent', async (id) => {
+    serve('/*');
+    const e = await failure(TaskApi.getTaskDetail(id));
+    expect(e).toBeInstanceOf(DataError);
+    expect(failureText(e, 'test')).toBe('数据异常');
+    expect(seen).toEqual([]);
+  });
+
+  it.each(['/a/../b', '/a/%2E%2E/b', '/a/%2e./b', '/a/./b', '/a//b', '/a/'])('the path %s is refused before it is sent', async (path) => {
+    serve('/*');
+    await expect(Network.request(path)).rejects.toBeInstanceOf(DataError);
+    expect(seen).toEqual([]);
   });
 
   it('never sends to an absolute address given as the path', async () => {
@@ -361,25 +379,53 @@ describe('logout codes', () => {
 });
 
 describe('request logger', () => {
-  it('prints no password, token or refresh token for a login and a refresh', async () => {
-    const lines: string[] = [];
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
     setRequestLogSink((l) => lines.push(l));
-    try {
-      await loginStub('broker');
-      const firstToken = auth().token;
-      const firstRefresh = auth().refreshToken;
-      auth().expireTime = 0;
-      await Network.request('/usercenter/client/user/broker/sign');
-      const text = lines.join('');
-      expect(text).toContain('/oauth/bapppwd/login');
-      expect(text).toContain('/refresh_token');
-      expect(lines.every((l) => l.length <= 90)).toBe(true);
-      for (const secret of [DEMO.broker.password, firstToken, firstRefresh, auth().token, auth().refreshToken]) {
-        expect(text).not.toContain(secret);
-      }
-      expect(usersDb.sessions.length).toBe(1);
-    } finally {
-      setRequestLogSink(null);
+    return () => setRequestLogSink(null);
+  });
+
+  it('prints no password, token or refresh token for a login and a refresh, nor the answers of either', async () => {
+    await loginStub('broker');
+    const firstToken = auth().token;
+    const firstRefresh = auth().refreshToken;
+    auth().expireTime = 0;
+    await Network.request('/usercenter/client/user/broker/sign');
+    const text = lines.join('');
+    expect(text).toContain('/oauth/bapppwd/login');
+    expect(text).toContain('/refresh_token');
+    expect(lines.every((l) => l.length <= 90)).toBe(true);
+    for (const secret of [DEMO.broker.password, firstToken, firstRefresh, auth().token, auth().refreshToken]) {
+      expect(text).not.toContain(secret);
     }
+    // The credential calls' answers show their code only.
+    expect(text).not.toContain('token_type');
+    expect(usersDb.sessions.length).toBe(1);
+  });
+
+  it.each([
+    ['keys in any case', { data: { PassWord: 'S3cret-1', nested: { userToken: 'S3cret-2', smsCode: 'S3cret-3' }, name: '王' } }],
+    ['a header of another case', { data: { name: '王' }, options: { headers: { 'X-Auth-Token': 'S3cret-1', Cookie: 'sid=S3cret-2' } } }],
+    ['a form text', { data: 'name=%E7%8E%8B&password=S3cret-1&Access_Token=S3cret-2', options: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } } }],
+    ['a form object', { data: new URLSearchParams({ name: '王', newPassWord: 'S3cret-1' }) }],
+    ['a query of another case', { params: { Refresh_Token: 'S3cret-1', name: '王' } }],
+  ])('masks secrets in %s', async (_name, opts: NetworkRequestOptions) => {
+    serve('/form');
+    await Network.request('/form', { method: NetworkMethod.post, ...opts });
+    const text = lines.join('');
+    expect(text).not.toMatch(/S3cret/);
+    expect(decodeURIComponent(text)).toContain('王');
+  });
+
+  it.each([
+    ['printed', true],
+    ['silent', false],
+  ])('a reply nested 5,000 levels deep is a data error, the logger %s', async (_name, printed) => {
+    if (!printed) setRequestLogSink(null);
+    const deep = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+    serve('/deep', () => new HttpResponse(`{"code":"F0000","data":${deep}}`, { headers: { 'Content-Type': 'application/json' } }));
+    const json = await Network.request('/deep');
+    expect(() => NetworkResponse.fromJson(json, (d) => d)).toThrow(DataError);
   });
 });

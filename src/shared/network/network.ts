@@ -3,6 +3,7 @@ import { NetworkConfig } from './network_config.ts';
 import { NetworkMethod } from './network_method.ts';
 import { installNetworkInterceptors } from './network_request_interceptor.ts';
 import { installRequestLogger } from './request_logger.ts';
+import { DataError } from '@/shared/record';
 import { queryText } from './query_text.ts';
 
 export interface NetworkRequestOptions {
@@ -56,6 +57,7 @@ export class Network {
   }
 
   private async send<T>(path: string, opts: NetworkRequestOptions): Promise<T> {
+    refuseClimbingPath(path);
     const { method = NetworkMethod.get, filterNull = true } = opts;
     let params = opts.params ?? undefined;
     let data = opts.data;
@@ -83,14 +85,15 @@ export class Network {
 }
 
 /**
- * A signal that aborts when any of the given ones does, and the release of its listeners (the
- * client's own signal lives for ever and must not collect one per request).
+ * A signal that aborts when any of the given ones does, and the release of what it listens to
+ * (the client's own signal lives for ever and must not collect a listener per request).
  */
 function eitherSignal(signals: (AbortSignal | undefined)[]): { signal: AbortSignal; release: () => void } {
+  const given = signals.filter((s): s is AbortSignal => s !== undefined);
+  if (typeof AbortSignal.any === 'function') return { signal: AbortSignal.any(given), release: () => undefined };
   const joined = new AbortController();
   const listening = new AbortController();
-  for (const s of signals) {
-    if (!s) continue;
+  for (const s of given) {
     if (s.aborted) {
       joined.abort(s.reason);
       break;
@@ -98,6 +101,21 @@ function eitherSignal(signals: (AbortSignal | undefined)[]): { signal: AbortSign
     s.addEventListener('abort', () => joined.abort(s.reason), { once: true, signal: listening.signal });
   }
   return { signal: joined.signal, release: () => listening.abort() };
+}
+
+// "." and ".." (written plainly or encoded) are collapsed by the address rules and would move
+// the request, with its bearer token, to another path; an empty one is an id that was missing.
+const DOT_SEGMENT = /^(\.|\.\.|%2e|%2e%2e|\.%2e|%2e\.)$/i;
+
+/** An id from outside data that would change which path is asked fails as a data error, and nothing is sent. */
+function refuseClimbingPath(path: string): void {
+  const address = path.split(/[?#]/, 1)[0] ?? '';
+  const rooted = address.startsWith('/');
+  for (const segment of address.split('/').slice(rooted ? 1 : 0)) {
+    if (DOT_SEGMENT.test(segment) || (rooted && segment === '')) {
+      throw new DataError('path', '', `refused segment "${segment}" in ${address}`);
+    }
+  }
 }
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { DataError, record, t, type RecordOf } from '@/shared/record';
+import { checkNesting, DataError, record, t, type RecordOf } from '@/shared/record';
 
 /** Turns one JSON value into a T; for an untyped payload, hands the value back. */
 export type RecordReader<T> = (json: unknown) => T;
@@ -43,6 +43,7 @@ export const PAGE_SIZE = 20;
 
 export const NetworkResponse = {
   fromJson<T>(json: unknown, reader: RecordReader<T>): NetworkResponse<T> {
+    checkNesting(json, 'NetworkResponse');
     const e = ObjectEnvelope.fromJson(json);
     return { data: e.data === null ? null : reader(e.data), msg: e.msg };
   },
@@ -50,6 +51,7 @@ export const NetworkResponse = {
 
 export const NetworkListResponse = {
   fromJson<T>(json: unknown, reader: RecordReader<T>): NetworkListResponse<T> {
+    checkNesting(json, 'NetworkListResponse');
     const e = ListEnvelope.fromJson(json);
     return { data: e.data === null ? null : e.data.map((x) => reader(x)) };
   },
@@ -57,6 +59,7 @@ export const NetworkListResponse = {
 
 export const NetworkPaging = {
   fromJson<T>(json: unknown, reader: RecordReader<T>): NetworkPaging<T> {
+    checkNesting(json, 'NetworkPaging');
     return readPage(PagingJson.fromJson(json), reader);
   },
   /** A page built without records. */
@@ -75,6 +78,7 @@ export const NetworkPaging = {
 
 export const NetworkPagingResponse = {
   fromJson<T>(json: unknown, reader: RecordReader<T>): NetworkPagingResponse<T> {
+    checkNesting(json, 'NetworkPagingResponse');
     return { data: readPage(PagingEnvelope.fromJson(json).data, reader) };
   },
 };

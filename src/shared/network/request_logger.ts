@@ -2,9 +2,12 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 import { isTransportException } from './transport_exception.ts';
 
 const WIDTH = 90;
-/** Values that must never reach a console: passwords and tokens, in a query, a body or an answer. */
-const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'passWord', 'newPassWord', 'refresh_token', 'access_token']);
-const HIDDEN_HEADERS: ReadonlySet<string> = new Set(['authorization']);
+/** Keys and header names whose values never reach a console, in any letter case. */
+const SECRET = /pass(word|wd)?|pwd|token|secret|authorization|signature|cookie|credential|sms_?code/i;
+/** Calls whose answers carry credentials: their payload is never printed. */
+const CREDENTIAL_CALL = /oauth|refresh_token|login|password/i;
+/** Deeper levels of a logged value are left out: a hostile answer cannot exhaust the stack. */
+const MAX_DEPTH = 32;
 const MASK = '***';
 
 type Sink = (line: string) => void;
@@ -17,20 +20,37 @@ export function setRequestLogSink(next: Sink | null): void {
   sink = next;
 }
 
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, SECRET_KEYS.has(k) ? MASK : redact(v)]),
-    );
-  }
-  return value;
+export const isSecretKey = (key: string): boolean => SECRET.test(key);
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return '…';
+  if (Array.isArray(value)) return value.map((v: unknown) => redact(v, depth + 1));
+  if (value instanceof URLSearchParams) return redactForm(value);
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return redactFormData(value);
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, isSecretKey(k) ? MASK : redact(v, depth + 1)]),
+  );
 }
 
-function redactJsonText(text: string): unknown {
+function redactForm(form: URLSearchParams): Record<string, string> {
+  return Object.fromEntries([...form.entries()].map(([k, v]) => [k, isSecretKey(k) ? MASK : v]));
+}
+
+function redactFormData(form: FormData): Record<string, string> {
+  return Object.fromEntries(
+    [...form.entries()].map(([k, v]) => [k, isSecretKey(k) ? MASK : typeof v === 'string' ? v : '<file>']),
+  );
+}
+
+/** A body sent as text: JSON, or a form's "a=1&b=2". */
+function redactText(text: string, contentType: string): unknown {
   try {
     return redact(JSON.parse(text));
   } catch {
+    if (/x-www-form-urlencoded/i.test(contentType) || /^[^\s=&]+=[^\s]*(&[^\s=&]+=[^\s]*)*$/.test(text)) {
+      return redactForm(new URLSearchParams(text));
+    }
     return text;
   }
 }
@@ -40,13 +60,31 @@ function redactAddress(address: string): string {
   const at = address.indexOf('?');
   if (at < 0) return address;
   const query = new URLSearchParams(address.slice(at + 1));
-  for (const key of [...query.keys()]) if (SECRET_KEYS.has(key)) query.set(key, MASK);
+  for (const key of [...query.keys()]) if (isSecretKey(key)) query.set(key, MASK);
   return `${address.slice(0, at)}?${query.toString()}`;
+}
+
+/** The answer's body as it may be printed: a credential call keeps only its code and message. */
+function printableAnswer(url: string, data: unknown): unknown {
+  const body = typeof data === 'string' ? redactText(data, 'application/json') : redact(data);
+  if (!CREDENTIAL_CALL.test(url.split('?')[0] ?? '')) return body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return MASK;
+  const { code, msg, message } = body as Record<string, unknown>;
+  return { code, msg: msg ?? message, data: MASK };
 }
 
 function emit(title: string, value?: unknown): void {
   if (!sink) return;
-  const text = value === undefined ? title : `${title} ${typeof value === 'string' ? value : JSON.stringify(value)}`;
+  let text = title;
+  if (value !== undefined) {
+    let shown: string;
+    try {
+      shown = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+    } catch {
+      shown = '<unprintable>';
+    }
+    text = `${title} ${shown}`;
+  }
   for (const raw of text.split('\n')) {
     for (let i = 0; i < Math.max(raw.length, 1); i += WIDTH) sink(raw.slice(i, i + WIDTH));
   }
@@ -54,44 +92,46 @@ function emit(title: string, value?: unknown): void {
 
 function logRequest(config: InternalAxiosRequestConfig): void {
   emit(`→ ${(config.method ?? 'get').toUpperCase()} ${redactAddress(`${config.baseURL ?? ''}${config.url ?? ''}`)}`);
-  const headers = Object.fromEntries(
-    Object.entries(config.headers.toJSON()).filter(([k]) => !HIDDEN_HEADERS.has(k.toLowerCase())),
-  );
+  const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).filter(([k]) => !isSecretKey(k)));
   emit('headers:', headers);
   if (config.params) emit('query:', redact(config.params));
   if (config.data !== undefined) {
-    emit('body:', typeof config.data === 'string' ? redactJsonText(config.data) : redact(config.data));
+    const type = String(config.headers.getContentType() ?? '');
+    emit('body:', typeof config.data === 'string' ? redactText(config.data, type) : redact(config.data));
   }
 }
 
 function logResponse(response: AxiosResponse): void {
-  emit(`← ${response.status} ${redactAddress(response.config.url ?? '')}`);
-  emit('response:', typeof response.data === 'string' ? redactJsonText(response.data) : redact(response.data));
+  const url = response.config.url ?? '';
+  emit(`← ${response.status} ${redactAddress(url)}`);
+  emit('response:', printableAnswer(url, response.data));
 }
 
 function logError(error: unknown): void {
   if (isTransportException(error)) {
-    emit(`✕ ${redactAddress(error.requestOptions?.url ?? '')} ${error.message}`);
-    if (error.response) emit('response:', redact(error.response.data));
+    const url = error.requestOptions?.url ?? '';
+    emit(`✕ ${redactAddress(url)} ${error.message}`);
+    if (error.response) emit('response:', printableAnswer(url, error.response.data));
   } else {
     emit(`✕ ${String(error)}`);
   }
 }
 
+// Nothing is taken apart while the logger is silent.
 export function installRequestLogger(client: AxiosInstance, side: 'request' | 'response'): void {
   if (side === 'request') {
     client.interceptors.request.use((config) => {
-      logRequest(config);
+      if (sink) logRequest(config);
       return config;
     });
   } else {
     client.interceptors.response.use(
       (response) => {
-        logResponse(response);
+        if (sink) logResponse(response);
         return response;
       },
       (error: unknown) => {
-        logError(error);
+        if (sink) logError(error);
         throw error;
       },
     );
