@@ -1,6 +1,6 @@
 import { chatCloud, type MessageBody } from '@/platform/im/memory_chat_cloud.ts';
 import { ADMIN_USER_ID, NOTICE_USER_ID } from '@/platform/im/chat_client.ts';
-import { registerReset } from '../store.ts';
+import { registerPersisted, registerReset } from '../store.ts';
 
 const AVATAR = 'https://img.qiv.stub/avatar';
 
@@ -94,3 +94,6 @@ registerReset(() => {
   imDb.nextCountFailure = false;
   imDb.signatureRequests = 0;
 });
+
+// The conversations outlive a reload of the browser app, as they outlive a restart on the cloud.
+registerPersisted('im.cloud', { save: () => chatCloud.snapshot(), load: (saved) => chatCloud.restore(saved) });

@@ -77,6 +77,18 @@ describe('the in-memory chat cloud', () => {
     await expect(me.getTotalUnreadMessageCount()).rejects.toMatchObject({ code: ChatCodes.notLoggedIn });
   });
 
+  it('keeps its conversations through a snapshot', async () => {
+    cloud.deliver(PEER, ME, { elemKind: 'text', text: '在吗' }, 1);
+    const copy = new MemoryChatCloud();
+    copy.restore(JSON.parse(JSON.stringify(cloud.snapshot())));
+    const me = new MemoryChatClient(copy);
+    await me.init({ appId: 1, onKickedOffline: () => undefined });
+    await me.login(ME, memoryUserSig(ME));
+    expect((await me.getConversationList()).map((c) => [c.showName, c.unreadCount, c.lastMessage?.text])).toEqual([['赵敏', 1, '在吗']]);
+    const next = await me.sendText(c2cConversationId(PEER), '在的', push);
+    expect(next.msgID).toBe('m2');
+  });
+
   it.each([
     ['c2c_2#1001', { type: 'c2c', target: '2#1001' }],
     ['group_g1', { type: 'group', target: 'g1' }],

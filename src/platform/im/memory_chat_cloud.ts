@@ -69,6 +69,30 @@ export class MemoryChatCloud {
     this.serial = 0;
   }
 
+  /** The cloud's data as plain JSON (the stub keeps it over a page reload). */
+  snapshot(): unknown {
+    return {
+      threads: [...this.threads],
+      unread: [...this.unread].map(([owner, counts]) => [owner, [...counts]]),
+      profiles: [...this.profiles],
+      serial: this.serial,
+    };
+  }
+
+  restore(saved: unknown): void {
+    const v = saved as {
+      threads?: Array<[string, StoredMessage[]]>;
+      unread?: Array<[string, Array<[string, number]>]>;
+      profiles?: Array<[string, Profile]>;
+      serial?: number;
+    };
+    if (!Array.isArray(v.threads) || !Array.isArray(v.unread) || !Array.isArray(v.profiles) || typeof v.serial !== 'number') return;
+    this.threads = new Map(v.threads);
+    this.unread = new Map(v.unread.map(([owner, counts]) => [owner, new Map(counts)]));
+    this.profiles = new Map(v.profiles);
+    this.serial = v.serial;
+  }
+
   setProfile(imUser: string, nick: string | null, face: string | null): void {
     this.profiles.set(imUser, { nick, face });
   }
