@@ -50,9 +50,16 @@ const screens: AppRoute[] = [
   { name: AppRoutes.publishArticle, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   // Stand-ins until the content detail screens are built.
   { name: AppRoutes.sharedContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.homepageDetail, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   // Stand-in until the chat screen is built; the route's query carries the conversation.
   { name: AppRoutes.chat, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.newComment, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.vip, load: () => import('@/modules/vip/vip.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.materialDetail, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.homepageContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.receiveDetailPath, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.authentication, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.simpleRichText, load: () => import('@/modules/coming_soon/coming_soon.route.ts') },
 ];
 
 export const AppPages = {
