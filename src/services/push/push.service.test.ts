@@ -261,6 +261,15 @@ describe('token registration', () => {
     expect(chatCloud.pushTokens.has(IM_DEMO.broker)).toBe(true);
   });
 
+  it('stops when the chat client cannot take a token at all', async () => {
+    await imLoggedIn();
+    imStubControl.failChatCall('setOfflinePushToken', ChatCodes.unsupported);
+    const upload = vi.spyOn(m.push, 'uploadToken');
+    await vi.advanceTimersByTimeAsync(TOKEN_RETRY_FIRST_MS * 20);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(chatCloud.pushTokens.has(IM_DEMO.broker)).toBe(false);
+  });
+
   it('stops at logout and never runs where the device has no push token', async () => {
     await imLoggedIn();
     m.device.token = { token: '' };

@@ -1,4 +1,4 @@
-import { ADMIN_USER_ID, groupConversationId, c2cConversationId, type ChatMessage } from '@/platform/im';
+import { ADMIN_USER_ID, ChatCodes, ChatError, groupConversationId, c2cConversationId, type ChatMessage } from '@/platform/im';
 import { pushFacility, type NotificationPayload } from '@/platform/push';
 import { businessIdOf, PushChannels, PushConfig, type PushAppInfo } from '../push_constant.ts';
 
@@ -52,8 +52,9 @@ export const ChannelPush = {
     try {
       await register(businessID, token.token);
       return true;
-    } catch {
-      return false;
+    } catch (e) {
+      // A chat client without offline push (the web one) will never take a token.
+      return e instanceof ChatError && e.code === ChatCodes.unsupported ? 'unsupported' : false;
     }
   },
 
