@@ -3,13 +3,15 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { designPx } from './config/design_px.plugin.ts';
+import { chunkModules } from './config/chunk_modules.plugin.ts';
+import { startHtml } from './config/start_html.plugin.ts';
 import { stubWorker } from './config/stub_worker.plugin.ts';
 
 export default defineConfig(({ mode }) => {
   const stub = mode === 'stub';
   return {
     base: './',
-    plugins: [react(), stubWorker(stub)],
+    plugins: [react(), stubWorker(stub), startHtml(), chunkModules()],
     resolve: {
       alias: {
         '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -5,6 +5,7 @@ import { MediaEntity } from '@/models/media.entity.ts';
 import { fastReaderOf, recordSchema, type AnyRecord } from '@/shared/record';
 import { interpret, MISFIT } from '@/shared/record/fast_reader.ts';
 import { handEstate, handMedia } from './hand_readers.ts';
+import { contentPolicy } from '../config/start_html.plugin.ts';
 
 const COUNT = 10_000;
 const ROUNDS = 15;
@@ -110,3 +111,12 @@ for (const [name, rec, inputs, hand] of [
 }
 console.log(worst <= 2 ? 'within 2x of hand-written readers' : 'SLOWER than 2x of hand-written readers');
 process.exitCode = worst <= 2 ? 0 : 1;
+
+// Which readers the app runs: its content policy (built from the same declaration) decides.
+const policy = contentPolicy({ apiHosts: [], webBaseUrl: '', ossRegionHost: '' }, []);
+const scriptSrc = (/script-src([^;]*)/.exec(policy)?.[1] ?? '').replace(/'wasm-unsafe-eval'/g, '');
+console.log(
+  /'unsafe-eval'/.test(scriptSrc)
+    ? 'the app runs the generated readers (its content policy allows generated code)'
+    : 'the app runs the interpreted readers: its content policy refuses generated code',
+);

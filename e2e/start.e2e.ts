@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, newPhone, openApp } from './support/browser.ts';
+import { launch, newPhone, openApp, tap } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -75,5 +75,52 @@ test('the app still starts when the browser refuses storage for the log files', 
   await page.locator('[data-route="/splash"]').waitFor();
   expect(await page.getByText('启动失败').count()).toBe(0);
   expect(lines.some((l) => /\[initLog\] \[deviceInfo\] mode : /.test(l))).toBe(true);
+  await context.close();
+});
+
+test('the start screen is white from the first paint and the splash takes its fade over without starting again', async () => {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  // The app's code arrives late, as on a slow phone: until then the page's own start screen shows.
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#boot-splash img').waitFor();
+  // Before any script ran, what covers the screen is the white start screen, not the grey page.
+  const top = await page.evaluate(() => {
+    const el = document.elementFromPoint(10, 10)?.closest('#boot-splash');
+    return el ? getComputedStyle(el).backgroundColor : null;
+  });
+  expect(top).toBe('rgb(255, 255, 255)');
+
+  const logo = page.locator('[data-testid=splash] img');
+  await logo.waitFor();
+  expect(await page.locator('#boot-splash').count()).toBe(0);
+  // How far the logo's 800 ms fade has got: on from the start screen's 700 ms or more, not from nothing.
+  const faded = await logo.evaluate((img) => img.getAnimations()[0]?.effect?.getComputedTiming().progress ?? null);
+  expect(faded).toBeGreaterThanOrEqual(0.6);
+  await context.close();
+});
+
+test('the page carries a content policy that refuses generated code; the records are read all the same', async () => {
+  const context = await newPhone(browser);
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { violations: seen });
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+  });
+  const page = await openApp(context, '/');
+  const policy = await page.locator('meta[http-equiv=Content-Security-Policy]').getAttribute('content');
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  expect(policy).toContain("object-src 'none'");
+  await page.getByRole('dialog', { name: '温馨提示' }).waitFor();
+  await tap(page, 'button:text-is("同意")');
+  // The main screen reads the platform's records (its promotions) with the interpreting readers.
+  await page.getByTestId('start-popup').waitFor();
+  // Generated code was tried once, refused once, and not tried again.
+  const violations = await page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+  expect(violations).toEqual(['script-src eval']);
   await context.close();
 });

@@ -1,11 +1,13 @@
 // Checks the gzip size of the JavaScript a start loads (the entry and what it imports statically)
-// and of every chunk loaded later. Prints the figures; exits non-zero over a limit.
+// and of every chunk loaded later, and that each screen's controllers travel in its route's
+// chunk, not in the start. Prints the figures; exits non-zero over a limit or on a misplaced
+// controller.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const outDir = process.argv[2] ?? 'dist';
-const START_LIMIT = 200 * 1024;
+const START_LIMIT = 140 * 1024;
 const CHUNK_LIMIT = 60 * 1024;
 // Outside libraries' own chunks, loaded in the background and never on a route's way: listed
 // apart, with a limit of their own. Keyed by the module that the app imports dynamically.
@@ -61,6 +63,40 @@ for (const [file, limit] of library) {
   failed ||= over;
   console.log(`  ${over ? 'OVER ' : ''}${file}: ${kb(size)} gzip of ${kb(limit)}`);
 }
+// Which chunk holds each controller: a screen's controllers come with its route, only the
+// splash's (and the kit's own) start with the app.
+const modulesPath = join(outDir, '.vite', 'chunk_modules.json');
+if (existsSync(modulesPath)) {
+  const chunkModules = JSON.parse(readFileSync(modulesPath, 'utf8'));
+  const isController = (id) => /\.controller\.ts$/.test(id) && !id.startsWith('src/kit/');
+  for (const file of start) {
+    for (const [id] of chunkModules[file] ?? []) {
+      if (isController(id) && !id.startsWith('src/modules/splash/')) {
+        failed = true;
+        console.log(`  CONTROLLER IN START ${id}`);
+      }
+    }
+  }
+  console.log('routes and the controllers in their chunks:');
+  for (const [key, item] of Object.entries(manifest)) {
+    if (!key.endsWith('.route.ts') || start.has(item.file)) continue;
+    const seen = new Set();
+    const own = [];
+    const collect = (k) => {
+      const it = manifest[k];
+      if (!it || seen.has(it.file) || start.has(it.file)) return;
+      seen.add(it.file);
+      for (const [id] of chunkModules[it.file] ?? []) if (isController(id)) own.push(id);
+      for (const dep of it.imports ?? []) collect(dep);
+    };
+    collect(key);
+    console.log(`  ${key}: ${own.length ? own.join(', ') : '(no controller)'}`);
+  }
+} else {
+  failed = true;
+  console.error(`size check: ${modulesPath} is missing (the chunk-modules plugin must run)`);
+}
+
 if (failed) {
   console.error('size check failed');
   process.exit(1);

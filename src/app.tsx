@@ -5,7 +5,7 @@ import { initialBinding } from '@/routes/initial_binding.ts';
 import '@/shared/theme/theme.css';
 import { isStubBuild } from '@/shared/config/settings.ts';
 import { ScreenFrame } from '@/shared/theme';
-import { onAppInit } from '@/start';
+import { onAppInit, removeBootSplash } from '@/start';
 import { FeedbacksHost } from '@/widgets/feedbacks';
 
 export const APP_TITLE = '栖家宝';
@@ -22,6 +22,8 @@ export function QivApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = ChangeLocalEvent.locale;
+    // The splash page has taken the start screen over; a start at another page drops it here.
+    removeBootSplash();
   }, []);
   return (
     <ScreenFrame>

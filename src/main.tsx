@@ -7,9 +7,11 @@ import { settings } from './shared/config/settings.ts';
 import { CrashBoundary } from './start/crash_boundary.tsx';
 import { runGuarded } from './start/crash_guard.ts';
 import { initLog } from './start/init_log.ts';
+import { removeBootSplash } from './start/boot_splash.ts';
 import { Feedbacks } from './widgets/feedbacks/index.ts';
 
 function showStartFailure(): void {
+  removeBootSplash();
   const el = document.getElementById('root');
   if (el) el.textContent = '启动失败';
 }

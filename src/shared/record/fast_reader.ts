@@ -19,12 +19,19 @@ const isSafeInt = Number.isSafeInteger;
  * policy) an interpreter over the same kinds does the job.
  */
 export function buildFastReader(shape: Shape, readerOf: ReaderOf, self: () => FastReader): FastReader {
-  try {
-    return generate(shape, readerOf, self);
-  } catch {
-    return interpret(shape, readerOf, self);
+  if (codeGeneration) {
+    try {
+      return generate(shape, readerOf, self);
+    } catch {
+      // Refused once, refused for good: the app's content policy bars it, and each further
+      // attempt would only report another violation.
+      codeGeneration = false;
+    }
   }
+  return interpret(shape, readerOf, self);
 }
+
+let codeGeneration = true;
 
 export function generate(shape: Shape, readerOf: ReaderOf, self: () => FastReader): FastReader {
   const nested: FastReader[] = [];

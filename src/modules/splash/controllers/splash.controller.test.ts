@@ -21,7 +21,7 @@ let offNamed: MockInstance<typeof Nav.offNamed>;
 let offAllNamed: MockInstance<typeof Nav.offAllNamed>;
 let showToast: MockInstance<typeof Feedbacks.showToast>;
 
-const splash = () => new SplashController({ askConsent, exit });
+const splash = () => new SplashController({ askConsent, exit, fadeStart: () => null });
 
 beforeEach(() => {
   device.prefs.clear();

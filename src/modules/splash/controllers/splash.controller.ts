@@ -10,6 +10,7 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { serviceSettings } from '@/shared/config/settings.ts';
+import { takeFadeStart } from '@/start';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { showConsentDialog } from '../views/consent_dialog.widget.tsx';
 import { exitApp } from './exit_app.ts';
@@ -23,9 +24,11 @@ export const ROUTE_DELAY_MS = 1000;
 export interface SplashDeps {
   askConsent: () => Promise<boolean | undefined>;
   exit: () => Promise<void>;
+  /** When the logo began to fade in, if the start screen began it before the page (else null). */
+  fadeStart: () => number | null;
 }
 
-const defaultDeps: SplashDeps = { askConsent: showConsentDialog, exit: exitApp };
+const defaultDeps: SplashDeps = { askConsent: showConsentDialog, exit: exitApp, fadeStart: takeFadeStart };
 
 // The crash reporter's upgrade check: automatic, no download on Wi-Fi, no hot fix, no
 // notification, the app handles the upgrade itself.
@@ -78,11 +81,14 @@ export class SplashController extends Controller {
 
   /** Fade-in, the route function, the pause, then the route (unless the splash has left). */
   async run(): Promise<void> {
-    await wait(FADE_IN_MS);
+    const started = this.deps.fadeStart();
+    await wait(started === null ? FADE_IN_MS : Math.max(0, FADE_IN_MS - (performance.now() - started)));
     if (this.isClosed) return;
     const route = await this.screenRouteFunction();
     await wait(ROUTE_DELAY_MS);
     if (this.isClosed) return;
+    // The end of the designed wait, for the start-up benchmark.
+    performance.mark('qiv:splash-wait-end');
     void Nav.offNamed(route);
   }
 
