@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // No static import cycle; the kit, shared code and platform layers below the app; modules meet at their index.
+  ['layering', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit', '--project', 'dom']],
   ['production build', 'npm', ['run', 'build']],
   ['stub build', 'npm', ['run', 'build:stub']],

@@ -22,7 +22,6 @@ import { Network, NetworkResponse, isTransportException } from '@/shared/network
 import { Feedbacks } from '@/widgets/feedbacks';
 import { AuthService } from './auth.service.ts';
 import { buildEmojiList, type EmojiEntry } from './im_emoji.ts';
-import { PushService } from './push/push.service.ts';
 import { RedDotService } from './red_dot/red_dot.service.ts';
 
 /** One sticker of a package; an emoji sticker carries its code point. */
@@ -69,6 +68,28 @@ export function chatRoute(c: { conversationID: string; userID: string | null; fa
  * Instant messaging for the whole process: starts the chat client after a restored login, logs
  * the user in with the server's signature, passes received messages on, logs out, and opens chats.
  */
+/**
+ * What instant messaging asks of the push service. The push service builds on this one, so it
+ * plugs itself in when it starts rather than being imported here.
+ */
+export interface PushHooks {
+  displayDefaultNotificationForMessageInForeground(message: ChatMessage): Promise<void>;
+  onImLogin(ok: boolean): void;
+  onImLogout(): Promise<void>;
+}
+
+let pushHooks: PushHooks | null = null;
+
+/** The push service starting (or, with null, closing). */
+export function attachPush(hooks: PushHooks | null): void {
+  pushHooks = hooks;
+}
+
+function push(): PushHooks {
+  if (!pushHooks) throw new Error('PushService is not registered');
+  return pushHooks;
+}
+
 export class ImService extends Controller implements InstantMessaging {
   readonly emojiList: EmojiEntry[] = buildEmojiList();
   readonly customStickerPackages: StickerPackage[] = [];
@@ -162,7 +183,7 @@ export class ImService extends Controller implements InstantMessaging {
   async onNewMessage(message: ChatMessage): Promise<void> {
     try {
       if (message.sender === ADMIN_USER_ID) await this.markAdminRead();
-      else await PushService.to.displayDefaultNotificationForMessageInForeground(message);
+      else await push().displayDefaultNotificationForMessageInForeground(message);
     } catch (e) {
       logError('IM', 'onMessage', describeError(e).message);
     }
@@ -204,7 +225,7 @@ export class ImService extends Controller implements InstantMessaging {
     } finally {
       this.loginRunning = false;
     }
-    PushService.to.onImLogin(ok);
+    push().onImLogin(ok);
     if (ok) this.markAdminRead().catch((e: unknown) => logError('IM', 'markRead', describeError(e).message));
   }
 
@@ -253,7 +274,7 @@ export class ImService extends Controller implements InstantMessaging {
     this.retryDelay = LOGIN_RETRY_FIRST_MS;
     this.loggedIn = false;
     RedDotService.to.reset();
-    await PushService.to.onImLogout();
+    await push().onImLogout();
     await this.client?.logout();
   }
 

@@ -6,7 +6,7 @@ import { describeError } from '@/platform/crash_reporter';
 import { logError, logInfo } from '@/platform/log';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '../auth.service.ts';
-import { ImService } from '../im.service.ts';
+import { attachPush, ImService } from '../im.service.ts';
 import { RedDotService } from '../red_dot/red_dot.service.ts';
 import { ChannelPush } from './channel/channel_push.ts';
 import { handleCustomMsg, toPostDetailPage, toTaskDetailPage } from './notice_routing.ts';
@@ -53,9 +53,14 @@ export class PushService extends Controller {
 
   override onInit(): void {
     logInfo('PushService', 'flow', 'onInit');
+    attachPush(this);
     ChannelPush.init((payload) => this.handleClickNotification(payload)).catch((e: unknown) =>
       logError('PushService', 'onInit', describeError(e).message),
     );
+  }
+
+  override onClose(): void {
+    attachPush(null);
   }
 
   // ---- token registration ----

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { HomePage } from '@/modules/home/views/home.page.tsx';
+import { HomePage } from '@/modules/home/views';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { PageLoadingIndicator } from '@/widgets/page_indicators';
 import { DashboardController } from '../controllers/dashboard.controller.ts';

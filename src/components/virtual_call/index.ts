@@ -1,0 +1,1 @@
+export { callPhone, callVirtualPhone, dial } from './virtual_call.ts';
