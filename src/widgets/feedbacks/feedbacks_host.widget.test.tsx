@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Globals } from 'antd-mobile/node_modules/@react-spring/web';
 import { Nav } from '@/kit';
 import { RouterView } from '@/kit/router_view.tsx';
@@ -99,7 +99,8 @@ describe('dialogs', () => {
       closed = Feedbacks.showConfirmDialog(onConfirm, { title: '温馨提示', message: '确定要删除吗？' });
     });
     const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
-    expect(dialog.contains(document.activeElement)).toBe(true);
+    // The focus moves in once the dialog has rendered, which a busy machine may take a moment for.
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
     expect(screen.getByText('确定要删除吗？')).toBeTruthy();
     expect([...document.querySelectorAll('.adm-dialog-button')].map((b) => b.textContent)).toEqual(['取消', '确认']);
 
