@@ -161,6 +161,9 @@ export function recipeFor(name) {
   if (name === 'icon_avatar_default_customer') return () => avatar(BLUE);
   const starKind = /^icon_star_(full|half|empty)$/.exec(name)?.[1];
   if (starKind) return () => starImage(starKind);
+  // The collect button's star, on and off.
+  if (name === 'icon_star_selected') return () => starImage('full');
+  if (name === 'icon_star') return () => starImage('empty');
   const tab = /^(\w+?)(_selected)?$/.exec(name);
   if (tab && TABS.has(tab[1])) return () => tabIcon(tab[1], Boolean(tab[2]));
   if (name.startsWith('bg_') || ['home_ripple', 'year', 'mouth'].includes(name)) return () => background(name);

@@ -35,7 +35,7 @@ export interface EstateDeps {
   social: () => SocialApp;
   station: () => StationPort;
   /** The policy picker: the picked index, or null when cancelled. */
-  pickPolicy: (labels: string[]) => Promise<number | null>;
+  pickPolicy: (choices: Array<{ title: string; distributor: string }>) => Promise<number | null>;
 }
 
 const missingStation: StationPort = {
@@ -53,9 +53,9 @@ export function setStationPort(port: StationPort): void {
 const defaultDeps: EstateDeps = {
   social: socialApp,
   station: () => stationPort,
-  pickPolicy: async (labels) => {
+  pickPolicy: async (choices) => {
     const { pickPolicyIndex } = await import('../views/policy_picker.ts');
-    return pickPolicyIndex(labels);
+    return pickPolicyIndex(choices);
   },
 };
 
@@ -213,7 +213,7 @@ export class EstateController extends StatePageController {
       this.goToReport(policies[0]!);
       return;
     }
-    const index = await this.deps.pickPolicy(policies.map((p) => `${p.projectPolicyTitle} | ${p.distributorName}`));
+    const index = await this.deps.pickPolicy(policies.map((p) => ({ title: p.projectPolicyTitle, distributor: p.distributorName })));
     const picked = index === null ? undefined : policies[index];
     if (picked && !this.isClosed) this.goToReport(picked);
   }
