@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { Nav } from '../src/kit/index.ts';
 import { setSocialApp } from '../src/platform/social/index.ts';
 import { StubSocialApp } from '../src/platform/social/stub_social_app.ts';
 import { handlers } from './handlers/index.ts';
@@ -23,15 +24,23 @@ declare global {
       im: typeof imStubControl;
       config: typeof configStubControl;
       media: typeof mediaStubControl;
+      nav: typeof navControl;
     };
   }
 }
+
+/** Opens an in-app route as a link of the app would (the address bar opens only at start). */
+const navControl = {
+  open(route: string): void {
+    void Nav.toNamed(route);
+  },
+};
 
 export async function startStub(): Promise<void> {
   restorePersisted(localStorage);
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

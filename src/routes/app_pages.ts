@@ -44,6 +44,10 @@ const screens: AppRoute[] = [
   { name: AppRoutes.splash, ...splashRoute },
   { name: AppRoutes.dashboard, load: () => import('@/modules/dashboard/dashboard.route.ts') },
   { name: AppRoutes.login, load: () => import('@/modules/login/login.route.ts') },
+  { name: AppRoutes.estateDetail, load: () => import('@/modules/estate/estate.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.estateBaseDetail, load: () => import('@/modules/estate/estate_base.route.ts') },
+  { name: AppRoutes.estateContentDetail, load: () => import('@/modules/estate/estate_content.route.ts') },
+  { name: AppRoutes.estateTypeDetail, load: () => import('@/modules/estate/estate_type.route.ts') },
   // Stand-ins until the publishing screens are built.
   { name: AppRoutes.publishVideo, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.publishImage, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },

@@ -21,6 +21,10 @@ export interface RouteInputs {
   [AppRoutes.publishImage]: { query: NoQuery; args: undefined };
   [AppRoutes.publishArticle]: { query: NoQuery; args: undefined };
   [AppRoutes.sharedContent]: { query: { id: string; type: string; enableLoading: string; reply: string; commentId: string }; args: undefined };
+  [AppRoutes.estateDetail]: { query: NoQuery; args: undefined };
+  [AppRoutes.estateBaseDetail]: { query: NoQuery; args: undefined };
+  [AppRoutes.estateContentDetail]: { query: NoQuery; args: undefined };
+  [AppRoutes.estateTypeDetail]: { query: NoQuery; args: undefined };
   [AppRoutes.webView]: { query: { url: string; title: string }; args: WebViewArguments };
   [AppRoutes.imagePreviewer]: { query: NoQuery; args: ImagePreviewerArguments };
   [AppRoutes.videoPreviewer]: { query: NoQuery; args: VideoPreviewerArguments };

@@ -6,6 +6,7 @@ import type { MediaEntity } from '@/models/media.entity.ts';
 import { logInfo } from '@/platform/log';
 import { socialApp, type SocialApp } from '@/platform/social';
 import { AppRoutes } from '@/routes/app_routes.ts';
+import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { ReportApi, type ReportParams } from '@/apis/report.api.ts';
 import { ReportService } from '@/services/report.service.ts';
@@ -75,7 +76,7 @@ export class EstateController extends StatePageController {
 
   constructor(private readonly deps: EstateDeps = defaultDeps) {
     super();
-    this.id = Nav.current.params.id ?? '';
+    this.id = routeInput(AppRoutes.estateDetail).params.id;
   }
 
   private get auth(): AuthService {

@@ -1,0 +1,205 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { DEMO as ACCOUNTS } from '../stub/seed/users.seed.ts';
+import { launch, newPhone, openApp } from './support/browser.ts';
+
+const topRoute = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden])');
+const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
+const waitForToast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
+
+async function tap(page: Page, target: Locator): Promise<void> {
+  // Centred, so that neither the pinned tabs nor the action bar cover it.
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Opens a route inside the running app, as one of its links would. */
+async function go(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => window.__stub?.nav.open(r), route);
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function logIn(context: BrowserContext, account: { phone: string; password: string }, resident = false): Promise<Page> {
+  const page = await openApp(context, '/');
+  await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
+  await tap(page, page.locator('button:text-is("同意")'));
+  await onRoute(page, '/');
+  await tap(page, page.getByRole('button', { name: '登录', exact: true }));
+  await onRoute(page, '/login');
+  const form = topRoute(page);
+  if (resident) {
+    // A long press on the logo switches the login to residents.
+    await longPress(page, form.getByTestId('login-logo'));
+    await waitForToast(page, '已切换为驻场端');
+    await page.getByRole('status').waitFor({ state: 'detached' });
+  }
+  await form.getByPlaceholder('请输入手机号').fill(account.phone);
+  await form.getByPlaceholder('请输入密码').fill(account.password);
+  const box = form.getByRole('checkbox');
+  if ((await box.getAttribute('aria-checked')) !== 'true') await tap(page, box.locator('span').first());
+  await tap(page, form.getByRole('button', { name: '登录', exact: true }));
+  await onRoute(page, '/');
+  return page;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+
+async function openEstate(page: Page, id: string): Promise<void> {
+  await go(page, `/estate/${id}`);
+  await onRoute(page, '/estate/:id');
+  await topRoute(page).locator('[data-status="content"], [data-status="error"]').first().waitFor();
+}
+
+const tabs = (page: Page) => topRoute(page).getByRole('tablist').first().getByRole('tab');
+const selectedTab = (page: Page) => topRoute(page).getByRole('tablist').first().locator('[aria-selected="true"]').textContent();
+
+describe('as a broker', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    context = await newPhone(browser);
+    page = await logIn(context, ACCOUNTS.broker);
+  });
+  afterAll(async () => {
+    await context.close();
+  });
+
+  test('a project shows every section with its tabs; the banner switches to videos', async () => {
+    await openEstate(page, 'e1001');
+    const top = topRoute(page);
+    expect(await tabs(page).allTextContents()).toEqual(['内容', '佣金', '楼盘信息', '户型']);
+    for (const name of ['内容', '佣金', '楼盘信息', '户型']) await top.getByRole('region', { name }).waitFor();
+    await top.getByText('海河湾').first().waitFor();
+    expect(await top.getByTestId('content-card').count()).toBe(4);
+    await top.getByText('查看更多内容').waitFor();
+    expect(await top.getByTestId('policy').count()).toBe(2);
+    expect(await top.getByText('驻场', { exact: true }).count()).toBeGreaterThan(0);
+    await top.getByLabel('位置').filter({ hasText: '1/3' }).first().waitFor();
+    await tap(page, top.getByRole('radio', { name: '视频' }));
+    await top.getByLabel('位置').filter({ hasText: '1/2' }).first().waitFor();
+    // The layout tabs filter by the first character of their name and keep the server's counts.
+    await tap(page, top.getByRole('tab', { name: '二居(2)' }));
+    expect(await top.getByTestId('layout-strip').getByTestId('layout-item').count()).toBe(2);
+  });
+
+  test('a tab tap scrolls to its section; scrolling by hand moves the tab', async () => {
+    await openEstate(page, 'e1001');
+    const top = topRoute(page);
+    await tap(page, tabs(page).filter({ hasText: '户型' }));
+    await expect.poll(() => selectedTab(page)).toBe('户型');
+    const scroller = top.getByTestId('estate-scroller');
+    // The last section is short: the page scrolls as far as it goes, with the section in view.
+    await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2);
+    const section = await top.getByRole('region', { name: '户型' }).boundingBox();
+    expect(section?.y ?? 0).toBeLessThan(667 - 200);
+    await page.waitForTimeout(900);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => selectedTab(page)).toBe('内容');
+    const policyTop = await top.getByRole('region', { name: '佣金' }).evaluate((el: HTMLElement) => el.offsetTop);
+    await scroller.evaluate((el, y) => el.scrollTo({ top: y }), policyTop - 20);
+    await expect.poll(() => selectedTab(page)).toBe('佣金');
+  });
+
+  test('collect toggles once on a double tap', async () => {
+    await openEstate(page, 'e1002');
+    const collects: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/collection/')) collects.push(r.url());
+    });
+    const star = topRoute(page).getByRole('button', { name: '收藏' });
+    const box = await star.boundingBox();
+    if (!box) throw new Error('no collect button');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForToast(page, '已收藏');
+    await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true');
+    expect(collects).toHaveLength(1);
+    // The toast takes every touch while it shows.
+    await page.getByRole('status').waitFor({ state: 'detached' });
+  });
+
+  test('the share sheet offers chat, moments and poster; chat hands over the card', async () => {
+    await openEstate(page, 'e1001');
+    await tap(page, topRoute(page).getByRole('button', { name: '分享' }));
+    const sheet = page.getByRole('dialog', { name: '分享', exact: true });
+    await sheet.waitFor();
+    expect(await sheet.getByRole('button').allTextContents()).toEqual(['微信好友', '朋友圈', '海报', '取消']);
+    await tap(page, sheet.getByRole('button', { name: '微信好友' }));
+    const shared = page.getByRole('dialog', { name: '分享内容' });
+    await shared.getByText('小程序卡片 → 微信好友').waitFor();
+    await shared.getByText('[地铁沿线, 品牌开发商]').waitFor();
+    await tap(page, shared.getByRole('button', { name: '关闭' }));
+  });
+
+  test('the layout detail and the fact sheet open; a malformed facilities text shows the title alone', async () => {
+    await openEstate(page, 'e1001');
+    const top = topRoute(page);
+    await top.getByRole('region', { name: '户型' }).scrollIntoViewIfNeeded();
+    await tap(page, top.getByTestId('layout-item').nth(2));
+    await onRoute(page, '/estate-type/:id');
+    await topRoute(page).getByText('户型解析').waitFor();
+    expect(await topRoute(page).getByText('--', { exact: true }).count()).toBe(1);
+    await page.goBack();
+    await onRoute(page, '/estate/:id');
+    await tap(page, topRoute(page).getByRole('button', { name: '楼盘信息：查看更多' }));
+    await onRoute(page, '/estate-base/:id');
+    const cards = topRoute(page).getByTestId('base-card');
+    await cards.first().waitFor();
+    expect(await cards.locator('h3').allTextContents()).toEqual(['基本信息', '销售信息', '小区概况', '新房简介', '周边设施', '预售许可证']);
+    await go(page, '/estate-base/e1003');
+    await topRoute(page).getByRole('region', { name: '周边设施' }).waitFor();
+    expect(await topRoute(page).getByRole('region', { name: '周边设施' }).locator('dt').count()).toBe(0);
+  });
+
+  test('the contents page pages to its end', async () => {
+    await openEstate(page, 'e1001');
+    await tap(page, topRoute(page).getByText('查看更多内容'));
+    await onRoute(page, '/estate-content/:id');
+    const top = topRoute(page);
+    await expect.poll(() => top.getByTestId('content-card').count()).toBe(20);
+    await top.getByTestId('content-card').last().scrollIntoViewIfNeeded();
+    await top.getByText('没有更多了').waitFor();
+    expect(await top.getByTestId('content-card').count()).toBe(26);
+  });
+
+  test('a project whose record fails to read shows "数据异常" and the retry', async () => {
+    await openEstate(page, 'e1005');
+    const error = topRoute(page).getByTestId('page-error');
+    await error.getByText('数据异常').waitFor();
+    await error.getByText('刷新页面').waitFor();
+    await topRoute(page).getByRole('button', { name: '返回' }).waitFor();
+  });
+});
+
+test('a resident sees collect and share only, and the share sheet offers only the chat', async () => {
+  const context = await newPhone(browser);
+  const page = await logIn(context, ACCOUNTS.resident, true);
+  await openEstate(page, 'e1001');
+  const bar = topRoute(page).getByTestId('estate-action-bar');
+  expect(await bar.getByRole('button').allTextContents()).toEqual(['收藏', '分享']);
+  expect(await topRoute(page).getByRole('button', { name: '报备', exact: true }).count()).toBe(0);
+  await tap(page, bar.getByRole('button', { name: '分享' }));
+  const sheet = page.getByRole('dialog', { name: '分享', exact: true });
+  await sheet.waitFor();
+  expect(await sheet.getByRole('button').allTextContents()).toEqual(['微信好友', '取消']);
+  await context.close();
+});

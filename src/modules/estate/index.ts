@@ -1,0 +1,3 @@
+// What other modules use of the project pages.
+export { isShareHouseEntity, newShareHouseEntity, type ShareHouseEntity } from './models/share_house.entity.ts';
+export { setStationPort, type StationPort } from './controllers/estate.controller.ts';
