@@ -36,7 +36,7 @@ async function logIn(context: BrowserContext, account: { phone: string; password
   await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
   await tap(page, page.locator('button:text-is("同意")'));
   await onRoute(page, '/');
-  await tap(page, page.getByRole('button', { name: '登录', exact: true }));
+  await go(page, '/login');
   await onRoute(page, '/login');
   const form = topRoute(page);
   if (resident) {

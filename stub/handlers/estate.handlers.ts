@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, ok, page, reject } from '../envelope.ts';
 import { estateDb } from '../seed/estate.seed.ts';
 import { mediaDb, mediaJson } from '../seed/media.seed.ts';
+import { payDb } from '../seed/pay.seed.ts';
 import { usersDb } from '../seed/users.seed.ts';
 import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
@@ -42,8 +43,15 @@ export const estateHandlers: RequestHandler[] = [
     if (!e) return notFound();
     const s = sessionOf(request);
     if (s instanceof Response) return s;
-    const collected = e.info.collected === null ? null : usersDb.collected.has(`${s.userId}:1:${String(params.id)}`);
-    return failure(request) ?? ok({ ...e.info, collected });
+    const id = String(params.id);
+    const collected = e.info.collected === null ? null : usersDb.collected.has(`${s.userId}:1:${id}`);
+    // A booking or a paid slot order of the viewer shows in the record.
+    const booked = payDb.subscriptions.has(`${s.userId}:${id}`);
+    const held = payDb.orders.some((o) => o.accountId === s.userId && o.orderType === 1 && o.relObjectId === id && o.state === 1);
+    return (
+      failure(request) ??
+      ok({ ...e.info, collected, ...(booked ? { pitSubStatus: 1 } : {}), ...(held ? { pitStatus: 1 } : {}) })
+    );
   }),
 
   http.get(api(`${BUILD}/:id/maininfo`), ({ params, request }) => {

@@ -1,3 +1,2 @@
 // What other modules use of the project pages.
 export { isShareHouseEntity, newShareHouseEntity, type ShareHouseEntity } from './models/share_house.entity.ts';
-export { setStationPort, type StationPort } from './controllers/estate.controller.ts';

@@ -1,6 +1,7 @@
 import { Nav, obs } from '@/kit';
 import { StatePageController } from '@/common/state_page.controller.ts';
 import { UserApi } from '@/apis/user.api.ts';
+import { stationPort } from '@/components/station';
 import { EstateEntity } from '@/models/estate.entity.ts';
 import type { MediaEntity } from '@/models/media.entity.ts';
 import { logInfo } from '@/platform/log';
@@ -23,7 +24,7 @@ import { estateSections } from './estate_sections.ts';
 import { miniProgramShare, momentsShare, sharePageUrl, type Sharer } from './estate_share.ts';
 import { stationButton, type StationButton } from './station_button.ts';
 
-/** The paid-slot calls and the pay sheet, supplied by the orders area. */
+/** The paid-slot calls and the pay sheet of the orders area. */
 export interface StationPort {
   appointment(brokerId: string, pitObjectId: string): Promise<void>;
   /** The created order, or null when the reply has none. */
@@ -37,18 +38,6 @@ export interface EstateDeps {
   station: () => StationPort;
   /** The policy picker: the picked index, or null when cancelled. */
   pickPolicy: (choices: Array<{ title: string; distributor: string }>) => Promise<number | null>;
-}
-
-const missingStation: StationPort = {
-  appointment: () => Promise.reject(new Error('no station service')),
-  createOrder: () => Promise.reject(new Error('no station service')),
-  pay: () => Promise.resolve(false),
-};
-
-let stationPort: StationPort = missingStation;
-/** Installs the paid-slot calls (the orders area does this at start). */
-export function setStationPort(port: StationPort): void {
-  stationPort = port;
 }
 
 const defaultDeps: EstateDeps = {
