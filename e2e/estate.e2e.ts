@@ -89,7 +89,7 @@ describe('as a broker', () => {
     expect(await tabs(page).allTextContents()).toEqual(['内容', '佣金', '楼盘信息', '户型']);
     for (const name of ['内容', '佣金', '楼盘信息', '户型']) await top.getByRole('region', { name }).waitFor();
     await top.getByText('海河湾').first().waitFor();
-    expect(await top.getByTestId('content-card').count()).toBe(4);
+    expect(await top.getByTestId('media-card').count()).toBe(4);
     await top.getByText('查看更多内容').waitFor();
     expect(await top.getByTestId('policy').count()).toBe(2);
     expect(await top.getByText('驻场', { exact: true }).count()).toBeGreaterThan(0);
@@ -175,10 +175,10 @@ describe('as a broker', () => {
     await tap(page, topRoute(page).getByText('查看更多内容'));
     await onRoute(page, '/estate-content/:id');
     const top = topRoute(page);
-    await expect.poll(() => top.getByTestId('content-card').count()).toBe(20);
-    await top.getByTestId('content-card').last().scrollIntoViewIfNeeded();
+    await expect.poll(() => top.getByTestId('media-card').count()).toBe(20);
+    await top.getByTestId('media-card').last().scrollIntoViewIfNeeded();
     await top.getByText('没有更多了').waitFor();
-    expect(await top.getByTestId('content-card').count()).toBe(26);
+    expect(await top.getByTestId('media-card').count()).toBe(26);
   });
 
   test('a project whose record fails to read shows "数据异常" and the retry', async () => {

@@ -15,7 +15,7 @@ export class EstateContentController extends Controller {
       fetch: (pageNum, signal) => EstateApi.getEstateContent(this.id, pageNum, CONTENT_PAGE_SIZE, signal),
       end: 'total',
       tag: 'EstateContentController',
-      onFailure: (message) => Feedbacks.toast(message),
+      onFailure: (message) => Feedbacks.showToast(message),
     }),
   );
 }

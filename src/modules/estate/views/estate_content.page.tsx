@@ -3,7 +3,7 @@ import { useController } from '@/kit';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { RefreshListView } from '@/widgets/refresh_list';
 import { EstateContentController } from '../controllers/estate_content.controller.ts';
-import { ContentCard } from './content_masonry.tsx';
+import { ContentMasonry } from './content_masonry.tsx';
 import styles from './estate_sub_pages.module.css';
 
 /** All contents related to a project, in two columns. */
@@ -17,7 +17,8 @@ export const EstateContentPage = observer(function EstateContentPage() {
         className={styles.fill}
         itemsClassName={styles.grid}
         itemKey={(m) => m.id}
-        renderItem={(m) => <ContentCard item={m} />}
+        renderItem={() => null}
+        renderItems={(items) => <ContentMasonry records={items} windowed />}
       />
     </div>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@/kit';
 import { UserType } from '@/shared/constant';
 import { breakWord } from '@/shared/utils/format.ts';
-import { callVirtualPhone } from '@/shared/utils/virtual_call.ts';
+import { callVirtualPhone } from '@/components/virtual_call';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { CachedImage } from '@/widgets/cached_image';
 import type { EstateController } from '../controllers/estate.controller.ts';
