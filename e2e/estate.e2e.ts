@@ -172,13 +172,26 @@ describe('as a broker', () => {
 
   test('the contents page pages to its end', async () => {
     await openEstate(page, 'e1001');
+    const pages: number[] = [];
+    page.on('request', (r) => {
+      if (!r.url().includes('relate_content/page')) return;
+      const body = JSON.parse(r.postData() ?? '{}') as { pageNum: number; pageSize: number };
+      if (body.pageSize === 20) pages.push(body.pageNum);
+    });
     await tap(page, topRoute(page).getByText('查看更多内容'));
     await onRoute(page, '/estate-content/:id');
     const top = topRoute(page);
-    await expect.poll(() => top.getByTestId('media-card').count()).toBe(20);
-    await top.getByTestId('media-card').last().scrollIntoViewIfNeeded();
-    await top.getByText('没有更多了').waitFor();
-    expect(await top.getByTestId('media-card').count()).toBe(26);
+    await top.getByTestId('media-card').first().waitFor();
+    // The grid shows only the cards near the screen: scroll to the end until the footer says so.
+    const end = top.getByText('没有更多了');
+    await expect
+      .poll(async () => {
+        await top.getByTestId('media-card').last().evaluate((el) => el.scrollIntoView({ block: 'end' }));
+        return end.isVisible();
+      })
+      .toBe(true);
+    expect(pages).toEqual([1, 2]);
+    expect(await top.locator('[data-testid="media-card"][data-id="m1026"]').count()).toBe(1);
   });
 
   test('a project whose record fails to read shows "数据异常" and the retry', async () => {
