@@ -3,6 +3,8 @@ import { Nav, useOwnRoute, type CurrentRoute } from '@/kit';
 import type { ImagePreviewerArguments } from '@/widgets/image_previewer';
 import type { VideoPreviewerArguments } from '@/widgets/video_previewer';
 import type { WebViewArguments } from '@/widgets/web_view';
+import type { NewReportArguments } from '@/modules/report/models/new_report_arguments.ts';
+import type { ReportEntity } from '@/modules/report/models/report.entity.ts';
 import { AppRoutes } from './app_routes.ts';
 
 type NoQuery = Record<never, never>;
@@ -30,6 +32,12 @@ export interface RouteInputs {
   [AppRoutes.videoPreviewer]: { query: NoQuery; args: VideoPreviewerArguments };
   [AppRoutes.scanner]: { query: NoQuery; args: undefined };
   [AppRoutes.chat]: { query: { conversationID: string; userID: string; faceUrl: string; showName: string }; args: undefined };
+  [AppRoutes.report]: { query: NoQuery; args: undefined };
+  [AppRoutes.reportDetailPath]: { query: NoQuery; args: undefined };
+  [AppRoutes.newReport]: { query: NoQuery; args: NewReportArguments };
+  [AppRoutes.residentReportDetail]: { query: NoQuery; args: { report?: ReportEntity } };
+  [AppRoutes.contact]: { query: NoQuery; args: { isFromReport?: boolean } };
+  [AppRoutes.contactCustomer]: { query: { id: string }; args: undefined };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

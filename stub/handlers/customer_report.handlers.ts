@@ -10,10 +10,12 @@ const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 // Failures asked for by a test or a manual trial, by the path's last part ("get_page", "create").
 const failures = new Map<string, { code: string; msg: string }>();
 const calls = new Map<string, number>();
+const held = new Map<string, Promise<void>>();
 let delayMs = 0;
 registerReset(() => {
   failures.clear();
   calls.clear();
+  held.clear();
   delayMs = 0;
 });
 
@@ -26,6 +28,12 @@ export const customerReportStubControl = {
   /** How many calls of this path (its last part) arrived. */
   calls(name: string): number {
     return calls.get(name) ?? 0;
+  },
+  /** The next call of this path waits until the returned function runs (replies out of order). */
+  holdNext(name: string): () => void {
+    let release = () => {};
+    held.set(name, new Promise<void>((r) => (release = r)));
+    return () => release();
   },
   /** Every answer waits this long (to show loading and overlapping taps). */
   setDelay(ms: number): void {
@@ -47,6 +55,11 @@ type Handler = (request: Request, url: URL, userId: string) => Promise<Response>
 function route(name: string, handle: Handler) {
   return async ({ request }: { request: Request }) => {
     calls.set(name, (calls.get(name) ?? 0) + 1);
+    const hold = held.get(name);
+    if (hold) {
+      held.delete(name);
+      await hold;
+    }
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     const s = sessionOf(request);
     if (s instanceof Response) return s;

@@ -46,16 +46,18 @@ export function createReportBody(r: NewReport): Record<string, unknown> {
 /** The server calls of customer reports. */
 export const ReportApi = {
   /** A page of the broker's own reports; a null status asks for every state. */
-  async getReportList(brokerId: string, keyword: string, pageNum: number, status: number | null): Promise<NetworkPaging<ReportEntity>> {
+  async getReportList(brokerId: string, keyword: string, pageNum: number, status: number | null, signal?: AbortSignal): Promise<NetworkPaging<ReportEntity>> {
     const json = await Network.request(`${REPORT}/get_page`, {
+      signal,
       params: { pageNum, pageSize: PAGE_SIZE, reportOrderStatus: status, key: keyword, brokerId },
     });
     return NetworkPagingResponse.fromJson(json, ReportEntity.reader).data;
   },
 
   /** The city's projects open for reports, with their policies: one page holds them all. */
-  async getReportProject(cityIds: string, buildName?: string | null): Promise<NetworkPaging<ReportProjectEntity>> {
+  async getReportProject(cityIds: string, buildName?: string | null, signal?: AbortSignal): Promise<NetworkPaging<ReportProjectEntity>> {
     const json = await Network.request('/qiv-management-server/build/tb-build/listIncludePolicyLvPage', {
+      signal,
       params: { pageNum: 1, pageSize: 999, buildName: buildName ?? null, cityIds },
     });
     return NetworkPagingResponse.fromJson(json, ReportProjectEntity.reader).data;
@@ -66,14 +68,14 @@ export const ReportApi = {
   },
 
   /** One report; an answer without a record is a data fault. */
-  async getReportDetail(id: string): Promise<ReportEntity> {
-    const json = await Network.request(`${REPORT}/get_report_info?orderId=${uriPart(id)}`);
+  async getReportDetail(id: string, signal?: AbortSignal): Promise<ReportEntity> {
+    const json = await Network.request(`${REPORT}/get_report_info?orderId=${uriPart(id)}`, { signal });
     return requireData(NetworkResponse.fromJson(json, ReportEntity.reader));
   },
 
   /** The residents who audit a policy's reports; none when the answer has no list. */
-  async getResidentManagerList(policyId: string): Promise<ResidentManagerEntity[]> {
-    const json = await Network.request(`${REPORT}/get_stationedor_by_policy?policyId=${uriPart(policyId)}`);
+  async getResidentManagerList(policyId: string, signal?: AbortSignal): Promise<ResidentManagerEntity[]> {
+    const json = await Network.request(`${REPORT}/get_stationedor_by_policy?policyId=${uriPart(policyId)}`, { signal });
     return NetworkListResponse.fromJson(json, ResidentManagerEntity.reader).data ?? [];
   },
 
@@ -95,15 +97,17 @@ export const ReportApi = {
     keyword: string | null,
     pageNum: number,
     status: number | null,
+    signal?: AbortSignal,
   ): Promise<NetworkPaging<ReportEntity>> {
     const json = await Network.request(`${REPORT}/stationedor/get_page`, {
+      signal,
       params: { pageNum, pageSize: PAGE_SIZE, reportOrderStatus: status, key: keyword, brokerId, buildingId },
     });
     return NetworkPagingResponse.fromJson(json, ReportEntity.reader).data;
   },
 
-  async getResidentProjectList(): Promise<ReportNewProjectEntity[]> {
-    const json = await Network.request(`${REPORT}/stationedor/get_building_list_new`);
+  async getResidentProjectList(signal?: AbortSignal): Promise<ReportNewProjectEntity[]> {
+    const json = await Network.request(`${REPORT}/stationedor/get_building_list_new`, { signal });
     return NetworkListResponse.fromJson(json, ReportNewProjectEntity.reader).data ?? [];
   },
 

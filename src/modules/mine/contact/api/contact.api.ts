@@ -17,16 +17,17 @@ export const ContactApi = {
    * A page of one customer type (null: every type). Nulls stay in the query as bare keys, which
    * is how the server tells "every type" and "no keyword" apart from a value.
    */
-  async getContactList(brokerId: string, title: string | null, pageNum: number, customerType: number | null): Promise<NetworkPaging<ContactEntity>> {
+  async getContactList(brokerId: string, title: string | null, pageNum: number, customerType: number | null, signal?: AbortSignal): Promise<NetworkPaging<ContactEntity>> {
     const json = await Network.request(`${REPORT}/broker_customers`, {
+      signal,
       params: { pageNum, pageSize: PAGE_SIZE, customerType, title, brokerId },
       filterNull: false,
     });
     return NetworkPagingResponse.fromJson(json, ContactEntity.reader).data;
   },
 
-  async getContactCustomer(customerId: string): Promise<ContactEntity> {
-    const json = await Network.request(`${REPORT}/get_customer`, { params: { customerId } });
+  async getContactCustomer(customerId: string, signal?: AbortSignal): Promise<ContactEntity> {
+    const json = await Network.request(`${REPORT}/get_customer`, { params: { customerId }, signal });
     return requireData(NetworkResponse.fromJson(json, ContactEntity.reader));
   },
 

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { SearchBar } from 'antd-mobile';
+import { useController } from '@/kit';
+import { Colors } from '@/shared/theme/colors.ts';
+import { formatTime } from '@/shared/utils/format.ts';
+import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
+import { ElevatedButtonWidget, OutlinedButtonWidget } from '@/widgets/buttons';
+import { RefreshListView } from '@/widgets/refresh_list';
+import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
+import { ReportController } from '../../controllers/report.controller.ts';
+import type { ReportEntity } from '../../models/report.entity.ts';
+import { ReportStamp } from '../report_stamp.tsx';
+import styles from './report.page.module.css';
+
+export const SEARCH_HINT = '请输入客户姓名、电话号码、项目名称';
+
+/** The broker's reports by state, with the search and the two ways to report a customer. */
+export const ReportPage = observer(function ReportPage() {
+  const c = useController(ReportController);
+  const [text, setText] = useState('');
+  const tab = c.currentTab.value;
+  return (
+    <div className={styles.page}>
+      <AppBarWidget title="报备信息" showBack />
+      <TabBarWidget titles={c.tabs.map((t) => t.label)} index={tab} onTap={(i) => c.selectTab(i)} scrollable />
+      <div className={styles.search}>
+        <SearchBar
+          placeholder={SEARCH_HINT}
+          value={text}
+          onChange={setText}
+          onSearch={(v) => void c.searchReport(v)}
+          onClear={() => {
+            void c.searchReport('');
+            setText('');
+          }}
+          aria-label="搜索报备"
+        />
+      </div>
+      <div className={styles.lists} role="tabpanel" aria-label={c.tabs[tab]?.label}>
+        <RefreshListView
+          key={tab}
+          list={c.currentList}
+          itemKey={(r) => r.id}
+          itemsClassName={styles.items}
+          renderItem={(r) => <ReportCard report={r} controller={c} />}
+        />
+      </div>
+      <div className={styles.bottom}>
+        <OutlinedButtonWidget text="通讯录" height={44} onPressed={() => c.openContactBook()} />
+        <ElevatedButtonWidget text="新建报备" height={44} color={Colors.brand} onPressed={() => void c.newReport()} />
+      </div>
+    </div>
+  );
+});
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.pair}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+function ReportCard({ report: r, controller: c }: { report: ReportEntity; controller: ReportController }) {
+  const title = `${r.customerName} ${r.customerPhone}`;
+  return (
+    <article className={styles.card} aria-label={title} data-report-id={r.id}>
+      <div className={styles.head}>
+        <span className={styles.bar} />
+        <span className={styles.title}>{title}</span>
+        <button type="button" className={styles.again} onClick={() => void c.reportAgain(r)}>
+          再次报备
+        </button>
+      </div>
+      <button type="button" className={styles.open} onClick={() => void c.openDetail(r)} aria-label={`查看${r.customerName}的报备详情`}>
+        <div className={styles.line} />
+        <Pair label="报备项目：" value={r.buildingName} />
+        <Pair label="报备时间：" value={formatTime(r.reportTime)} />
+        <Pair label="判定时间：" value={formatTime(r.checkTime)} />
+        <Pair label="备注信息：" value={r.reportRemark} />
+      </button>
+      <ReportStamp status={r.orderStatus} className={styles.stamp} />
+    </article>
+  );
+}
