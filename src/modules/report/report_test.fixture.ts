@@ -27,9 +27,12 @@ export function onRoute(name: string, opts: { params?: Record<string, string>; q
 }
 
 /** Answers each navigation with the queued result (undefined once the queue is empty). */
-export function stubNavigation(results: unknown[] = []): MockInstance<typeof Nav.toNamed> {
-  vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
-  return vi.spyOn(Nav, 'toNamed').mockImplementation(() => Promise.resolve(results.shift()));
+export function stubNavigation(results: unknown[] = []): MockInstance<typeof Nav.toNamed> & { back: MockInstance<typeof Nav.back> } {
+  const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  return Object.assign(
+    vi.spyOn(Nav, 'toNamed').mockImplementation(() => Promise.resolve(results.shift())),
+    { back },
+  );
 }
 
 /** A promise that can be settled from outside, for replies that arrive out of order. */

@@ -12,6 +12,7 @@ vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logErr
 
 let shown: string[];
 let received: Received[];
+let back: ReturnType<typeof stubNavigation>['back'];
 
 async function form(args?: unknown): Promise<NewReportController> {
   onRoute(AppRoutes.newReport, { arguments: args });
@@ -31,7 +32,7 @@ const creates = () => received.filter((r) => r.path.endsWith('/report/create'));
 beforeEach(async () => {
   await loginAs('1001', 2);
   shown = recordFeedback();
-  stubNavigation();
+  back = stubNavigation().back;
   received = recordRequests();
 });
 afterEach(() => {
@@ -157,7 +158,7 @@ describe('NewReportController submission', () => {
       },
     ]);
     expect(shown).toEqual(['loading:提交中...', 'dismiss', 'toast:提交成功']);
-    expect(Nav.back).toHaveBeenCalledWith(true);
+    expect(back).toHaveBeenCalledWith(true);
     expect(reportDb.reports[0]).toMatchObject({ customerName: '李四', orderStatus: 0, sex: 0 });
   });
 
@@ -169,7 +170,7 @@ describe('NewReportController submission', () => {
     customerReportStubControl.failNext('create', '客户已报备过海河湾');
     await c.handleSubmitReport();
     expect(shown).toEqual(['loading:提交中...', 'dismiss', 'toast:客户已报备过海河湾']);
-    expect(Nav.back).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
     await c.handleSubmitReport();
     expect(creates()).toHaveLength(2);
   });
