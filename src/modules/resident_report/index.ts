@@ -1,1 +1,1 @@
-export { ResidentReportController } from './controllers/resident_report.controller.ts';
+export { ResidentReportController, type Audit, type ResidentReportDeps } from './controllers/resident_report.controller.ts';

@@ -1,6 +1,60 @@
-import { TabPlaceholder } from '@/widgets/tab_placeholder/tab_placeholder.widget.tsx';
+import { observer } from 'mobx-react-lite';
+import { SearchBar } from 'antd-mobile';
+import { StatePage } from '@/common/state_page.tsx';
+import { useController } from '@/kit';
+import { RefreshListView } from '@/widgets/refresh_list';
+import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
+import { ResidentReportController } from '../controllers/resident_report.controller.ts';
+import { ResidentReportCard } from './resident_report_card.tsx';
+import styles from './resident_report.page.module.css';
 
-/** The resident's report tab. */
-export function ResidentReportPage() {
-  return <TabPlaceholder title="报备" text="报备审核即将上线：在这里查看并审核经纪人报备给您项目的客户。" />;
-}
+/** The resident's report tab of the main screen. */
+export const ResidentReportPage = observer(function ResidentReportPage() {
+  const c = useController(ResidentReportController);
+  return (
+    <StatePage controller={c} title="报备信息">
+      {() => <ResidentReportBody controller={c} />}
+    </StatePage>
+  );
+});
+
+const ResidentReportBody = observer(function ResidentReportBody({ controller: c }: { controller: ResidentReportController }) {
+  const tab = c.currentTab.value;
+  const filtered = c.selectedProject.value >= 1;
+  return (
+    <div className={styles.body}>
+      <TabBarWidget titles={c.tabs.map((t) => t.label)} index={tab} onTap={(i) => c.selectTab(i)} scrollable />
+      <div className={styles.search}>
+        <button
+          type="button"
+          className={filtered ? styles.projectOn : styles.project}
+          aria-label={filtered ? `项目：${c.projectLabels[c.selectedProject.value] ?? ''}` : '项目：全部'}
+          onClick={() => void c.showBuildingPicker()}
+        >
+          项目<span className={styles.caret} aria-hidden="true" />
+        </button>
+        <SearchBar
+          className={styles.searchBar}
+          placeholder="请输入客户姓名、电话号码、项目名称"
+          value={c.searchText.value}
+          onChange={(v) => (c.searchText.value = v)}
+          onSearch={(v) => void c.searchReport(v)}
+          onClear={() => {
+            void c.searchReport('');
+            c.searchText.value = '';
+          }}
+          aria-label="搜索报备"
+        />
+      </div>
+      <div className={styles.lists} role="tabpanel" aria-label={c.tabs[tab]?.label}>
+        <RefreshListView
+          key={tab}
+          list={c.currentList}
+          itemKey={(r) => r.id}
+          itemsClassName={styles.items}
+          renderItem={(r) => <ResidentReportCard report={r} controller={c} />}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import type { PointerEvent } from 'react';
+import { Nav } from '@/kit';
+import { orDash } from '@/modules/report';
+import { cutChars } from '@/shared/utils/text_input.ts';
+import { formatTime } from '@/shared/utils/format.ts';
+import { REMARK_MAX, type ResidentReportController } from '../controllers/resident_report.controller.ts';
+import { useFocusOnMount } from './focus_on_mount.ts';
+import styles from './audit_dialog.module.css';
+
+// A tap away from the fields closes the keyboard, never the dialog.
+function releaseFocus(e: PointerEvent<HTMLDivElement>) {
+  if ((e.target as Element).closest('textarea, button')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLTextAreaElement) active.blur();
+}
+
+const AuditDialog = observer(function AuditDialog({ controller: c }: { controller: ResidentReportController }) {
+  const ref = useFocusOnMount<HTMLDivElement>();
+  const audit = c.audit.value;
+  if (!audit) return null;
+  const { report: r, valid } = audit;
+  const title = valid ? '报备有效' : '报备无效';
+  const rows: Array<[string, string]> = [
+    ['报备项目：', r.buildingName],
+    ['报备时间：', formatTime(r.reportTime)],
+    ['客户姓名：', r.customerName],
+    ['客户电话：', r.customerPhone],
+    ['报备人：', r.brokerName],
+    ['报备公司：', orDash(r.channelName)],
+  ];
+  return (
+    <div className={styles.area} onPointerDown={releaseFocus}>
+      <div ref={ref} tabIndex={-1} className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="audit-title">
+        <h2 id="audit-title" className={styles.title}>
+          {title}
+        </h2>
+        <dl className={styles.table}>
+          {rows.map(([label, value]) => (
+            <div key={label} className={styles.row}>
+              <dt>{label}</dt>
+              <dd>{value}</dd>
+            </div>
+          ))}
+          <div className={styles.row}>
+            <dt>报备说明：</dt>
+            <dd>
+              <textarea
+                className={styles.remark}
+                rows={5}
+                aria-label="报备说明"
+                placeholder={`请输入报备${valid ? '有效' : '无效'}说明`}
+                value={c.remark.value}
+                onChange={(e) => (c.remark.value = cutChars(e.target.value, REMARK_MAX))}
+              />
+            </dd>
+          </div>
+        </dl>
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={styles.cancel}
+            onClick={() => {
+              c.endAudit();
+              Nav.back();
+            }}
+          >
+            取消
+          </button>
+          <button type="button" className={styles.confirm} disabled={c.auditing.value} aria-busy={c.auditing.value} onClick={() => void c.confirmAudit()}>
+            确认
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The verdict dialog of the controller's open audit; only its buttons close it. */
+export async function showAuditDialog(controller: ResidentReportController): Promise<unknown> {
+  const result = await Nav.dialog(() => <AuditDialog controller={controller} />, { dismissible: false });
+  controller.endAudit();
+  return result;
+}
