@@ -1,0 +1,2 @@
+export { ContactEntity, CONTACT_TABS, newReportArgumentsOf } from './models/contact.entity.ts';
+export { ContactApi } from './api/contact.api.ts';
