@@ -1,4 +1,4 @@
-import { registerReset } from '../store.ts';
+import { registerPersisted, registerReset } from '../store.ts';
 
 const IMG = 'https://img.qiv.stub';
 
@@ -221,3 +221,15 @@ registerReset(() => {
 });
 
 export const reportSeedTime = time;
+
+// Reports and contacts outlive a reload of the browser app, as a server's would (a reload is an
+// app restart, also the way a browser test changes accounts).
+registerPersisted('customer_report', {
+  save: () => ({ reports: reportDb.reports, contacts: reportDb.contacts, serial: reportDb.serial }),
+  load: (saved) => {
+    const v = saved as Partial<typeof reportDb>;
+    if (Array.isArray(v.reports)) reportDb.reports = v.reports;
+    if (Array.isArray(v.contacts)) reportDb.contacts = v.contacts;
+    if (typeof v.serial === 'number') reportDb.serial = v.serial;
+  },
+});
