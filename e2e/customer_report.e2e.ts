@@ -133,3 +133,40 @@ describe('the road of a report', () => {
     await context.close();
   });
 });
+
+describe('proofs', () => {
+  test('a broker uploads a visit proof to a valid report; an empty submit is refused; the report moves on', async () => {
+    const context = await newPhone(browser);
+    const page = await startLoggedIn(context, 'broker');
+    await tapLocator(page, page.getByTestId('service-zone').getByRole('button', { name: '报备', exact: true }));
+    await onRoute(page, '/report');
+    await tapLocator(page, topRoute(page).getByRole('tab', { name: '报备有效' }));
+    const first = topRoute(page).locator('article').first();
+    await first.waitFor();
+    const id = (await first.getAttribute('data-report-id'))!;
+    await tapLocator(page, first.locator('button').nth(1));
+    await onRoute(page, '/report/:id');
+    const detail = topRoute(page);
+    expect(await detail.getByRole('list', { name: '报备进度' }).getAttribute('data-step')).toBe('1');
+
+    await tapLocator(page, detail.getByRole('button', { name: '提交', exact: true }));
+    await toast(page, '请提交带看凭证');
+    await page.getByRole('status').waitFor({ state: 'detached' });
+
+    const chooser = page.waitForEvent('filechooser');
+    await tapLocator(page, detail.getByRole('button', { name: '添加图片' }));
+    // A 1x1 PNG.
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+    await (await chooser).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: png });
+    await toast(page, '上传成功');
+    await detail.getByRole('list', { name: '带看凭证' }).getByRole('listitem').first().waitFor();
+    await page.getByRole('status').waitFor({ state: 'detached' });
+
+    await tapLocator(page, detail.getByRole('button', { name: '提交', exact: true }));
+    await onRoute(page, '/report');
+    const moved = await page.evaluate((i) => window.__stub?.reports.report(i), id);
+    expect(moved).toMatchObject({ orderStatus: 2 });
+    expect((moved?.takeImageList as string[]).length).toBe(1);
+    await context.close();
+  });
+});
