@@ -34,7 +34,7 @@ const NewReportForm = observer(function NewReportForm({ controller: c }: { contr
       <div className={styles.scroll}>
         <section className={styles.card}>
           <div className={styles.row}>
-            <span className={styles.label}>
+            <span className={styles.labelWide}>
               <i className={styles.star}>*</i>报备新房项目
             </span>
             <button type="button" className={count > 0 ? styles.summary : styles.summaryHint} onClick={openSheet}>
