@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { PointerEvent } from 'react';
 import { Nav } from '@/kit';
 import { orDash } from '@/modules/report';
-import { cutChars } from '@/shared/utils/text_input.ts';
+import { LimitedTextArea } from '@/widgets/limited_input';
 import { formatTime } from '@/shared/utils/format.ts';
 import { REMARK_MAX, type ResidentReportController } from '../controllers/resident_report.controller.ts';
 import { useFocusOnMount } from './focus_on_mount.ts';
@@ -45,13 +45,14 @@ const AuditDialog = observer(function AuditDialog({ controller: c }: { controlle
           <div className={styles.row}>
             <dt>报备说明：</dt>
             <dd>
-              <textarea
+              <LimitedTextArea
                 className={styles.remark}
                 rows={5}
                 aria-label="报备说明"
                 placeholder={`请输入报备${valid ? '有效' : '无效'}说明`}
+                maxChars={REMARK_MAX}
                 value={c.remark.value}
-                onChange={(e) => (c.remark.value = cutChars(e.target.value, REMARK_MAX))}
+                onChange={(v) => (c.remark.value = v)}
               />
             </dd>
           </div>

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import type { ChangeEvent } from 'react';
 import { StatePage } from '@/common/state_page.tsx';
 import { Nav, useController } from '@/kit';
 import { assetUrl } from '@/shared/utils/asset.ts';
-import { cutChars } from '@/shared/utils/text_input.ts';
 import { ElevatedButtonWidget } from '@/widgets/buttons';
 import { CachedImage } from '@/widgets/cached_image';
+import { LimitedInput } from '@/widgets/limited_input';
 import { NewReportController } from '../../controllers/new_report.controller.ts';
 import { NAME_MAX, PHONE_MAX } from '../../models/smart_fill.ts';
 import { ProjectSheet } from './project_sheet.tsx';
 import styles from './new_report.page.module.css';
 
-/** Keeps the phone as typed, trimmed at its ends as soon as a blank appears. */
-function phoneInput(e: ChangeEvent<HTMLInputElement>): string {
-  const v = e.target.value;
-  return cutChars(v.includes(' ') ? v.trim() : v, PHONE_MAX);
-}
+/** The phone as typed, trimmed at its ends as soon as a blank appears (blanks inside stay). */
+const trimOnBlank = (v: string) => (v.includes(' ') ? v.trim() : v);
 
 export const NewReportPage = observer(function NewReportPage() {
   const c = useController(NewReportController);
@@ -66,12 +62,13 @@ const NewReportForm = observer(function NewReportForm({ controller: c }: { contr
             <span className={styles.label}>
               <i className={styles.star}>*</i>客户姓名
             </span>
-            <input
+            <LimitedInput
               className={styles.input}
               placeholder="请输入姓名"
               aria-label="客户姓名"
+              maxChars={NAME_MAX}
               value={c.name.value}
-              onChange={(e) => (c.name.value = cutChars(e.target.value, NAME_MAX))}
+              onChange={(v) => (c.name.value = v)}
             />
             {!c.args.isFromContact && (
               <button type="button" className={styles.contactButton} onClick={() => void c.openContactBook()}>
@@ -84,13 +81,15 @@ const NewReportForm = observer(function NewReportForm({ controller: c }: { contr
             <span className={styles.label}>
               <i className={styles.star}>*</i>客户电话
             </span>
-            <input
+            <LimitedInput
               className={styles.input}
               placeholder="请输入电话"
               aria-label="客户电话"
               inputMode="numeric"
+              maxChars={PHONE_MAX}
+              transform={trimOnBlank}
               value={c.phone.value}
-              onChange={(e) => (c.phone.value = phoneInput(e))}
+              onChange={(v) => (c.phone.value = v)}
             />
           </div>
           <div className={styles.row} role="radiogroup" aria-label="性别">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StatePage } from '@/common/state_page.tsx';
 import { useController } from '@/kit';
-import { cutChars } from '@/shared/utils/text_input.ts';
+import { LimitedInput } from '@/widgets/limited_input';
 import { ElevatedButtonWidget, OutlinedButtonWidget } from '@/widgets/buttons';
 import { ContactCustomerController } from '../../controllers/contact_customer.controller.ts';
 import styles from './contact_customer.page.module.css';
@@ -33,18 +33,19 @@ const ContactForm = observer(function ContactForm({ controller: c }: { controlle
         <section className={styles.card}>
           <div className={styles.row}>
             <Label text="客户姓名" />
-            <input className={styles.input} aria-label="客户姓名" placeholder="请输入姓名" readOnly={!editable} value={c.name.value} onChange={(e) => (c.name.value = cutChars(e.target.value, 6))} />
+            <LimitedInput className={styles.input} aria-label="客户姓名" placeholder="请输入姓名" readOnly={!editable} maxChars={6} value={c.name.value} onChange={(v) => (c.name.value = v)} />
           </div>
           <div className={styles.row}>
             <Label text="客户电话" />
-            <input
+            <LimitedInput
               className={styles.input}
               aria-label="客户电话"
               placeholder="请输入电话"
               type="tel"
               readOnly={!editable}
+              maxChars={11}
               value={c.phone.value}
-              onChange={(e) => (c.phone.value = cutChars(e.target.value, 11))}
+              onChange={(v) => (c.phone.value = v)}
             />
           </div>
           <button type="button" className={styles.row} disabled={!editable} onClick={() => void c.showGenderPicker()}>

@@ -1,0 +1,1 @@
+export { LimitedInput, LimitedTextArea, type LimitedInputProps, type LimitedTextAreaProps } from './limited_input.widget.tsx';
