@@ -1,6 +1,6 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { StatePageController } from '@/common/state_page.controller.ts';
-import { Get, Nav, obs } from '@/kit';
+import { Nav, obs } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
@@ -56,7 +56,7 @@ export class NewReportController extends StatePageController {
   }
 
   protected override async fetchData(signal: AbortSignal): Promise<void> {
-    const page = await ReportApi.getReportProject(Get.find(AuthService).cityCode, null, signal);
+    const page = await ReportApi.getReportProject(AuthService.to.cityCode, null, signal);
     if (signal.aborted) return;
     this.projectList.value = page.records;
     this.update(['project_sheet']);
@@ -83,7 +83,7 @@ export class NewReportController extends StatePageController {
     Feedbacks.showLoading('加载中...');
     this.projectKeyword.value = keyword;
     try {
-      const page = await ReportApi.getReportProject(Get.find(AuthService).cityCode, keyword);
+      const page = await ReportApi.getReportProject(AuthService.to.cityCode, keyword);
       if (mine !== this.#search || this.isClosed) return;
       this.projectList.value = page.records;
       this.update(['project_sheet']);
@@ -179,7 +179,7 @@ export class NewReportController extends StatePageController {
     Feedbacks.showLoading('提交中...');
     try {
       await ReportApi.createReport({
-        brokerId: Get.find(AuthService).userId,
+        brokerId: AuthService.to.userId,
         customerName: name,
         customerPhone: phone,
         remark: sendable(this.remark.value),

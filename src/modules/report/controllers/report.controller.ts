@@ -1,4 +1,4 @@
-import { Controller, Get, ListController, Nav, obs } from '@/kit';
+import { Controller, ListController, Nav, obs } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
@@ -18,7 +18,7 @@ export class ReportController extends Controller {
   readonly lists: readonly ListController<ReportEntity>[] = REPORT_TABS.map((tab) =>
     this.own(
       new ListController<ReportEntity>({
-        fetch: (page, signal) => ReportApi.getReportList(Get.find(AuthService).userId, this.keyword.value, page, tab.filter, signal),
+        fetch: (page, signal) => ReportApi.getReportList(AuthService.to.userId, this.keyword.value, page, tab.filter, signal),
         end: 'pages',
         tag: 'ReportController',
         onFailure: (message) => this.#showFailure(message),

@@ -28,7 +28,7 @@ export interface ResidentReportDeps {
 
 const defaultDeps: ResidentReportDeps = {
   pick: async (delegate, title) => (await import('@/widgets/single_picker/single_picker_prompt.ts')).promptSinglePicker(delegate, title),
-  openAuditDialog: async (controller) => (await import('../views/audit_dialog.tsx')).showAuditDialog(controller),
+  openAuditDialog: async (controller) => (await import('../views/audit_dialog.widget.tsx')).showAuditDialog(controller),
 };
 
 /**
@@ -64,7 +64,7 @@ export class ResidentReportController extends StatePageController {
       this.own(
         new ListController<ReportEntity>({
           fetch: (page, signal) =>
-            ReportApi.getResidentReportList(Get.find(AuthService).userId, this.buildingId, this.keyword.value, page, tab.filter, signal),
+            ReportApi.getResidentReportList(AuthService.to.userId, this.buildingId, this.keyword.value, page, tab.filter, signal),
           end: 'pages',
           tag: 'ResidentReportController',
           onFailure: (message) => {
@@ -163,7 +163,7 @@ export class ResidentReportController extends StatePageController {
     }
     if (this.audit.value === audit) {
       this.endAudit();
-      Nav.back();
+      Feedbacks.dismissDialog();
     }
     Feedbacks.showToast('报备状态已更新');
     const list = this.currentList;

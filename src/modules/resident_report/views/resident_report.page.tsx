@@ -5,7 +5,7 @@ import { useController } from '@/kit';
 import { RefreshListView } from '@/widgets/refresh_list';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import { ResidentReportController } from '../controllers/resident_report.controller.ts';
-import { ResidentReportCard } from './resident_report_card.tsx';
+import { ResidentReportCard } from './resident_report_card.widget.tsx';
 import styles from './resident_report.page.module.css';
 
 /** The resident's report tab of the main screen. */

@@ -72,9 +72,9 @@ describe('ContactController', () => {
     expect(pick.canReport).toBe(false);
 
     const browse = await book();
-    Get.find(AuthService).hasReportPermission = true;
+    AuthService.to.hasReportPermission = true;
     expect(browse.canReport).toBe(true);
-    Get.find(AuthService).hasReportPermission = false;
+    AuthService.to.hasReportPermission = false;
     expect(browse.canReport).toBe(false);
     await browse.handleClickContact(first);
     expect(nav.mock.calls.at(-1)).toEqual([`${AppRoutes.contactCustomer}?id=${first.id}`]);

@@ -1,5 +1,5 @@
 import { StatePageController } from '@/common/state_page.controller.ts';
-import { Get, ListController, Nav, obs } from '@/kit';
+import { ListController, Nav, obs } from '@/kit';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
@@ -22,7 +22,7 @@ export class ContactController extends StatePageController {
   readonly lists: readonly ListController<ContactEntity>[] = CONTACT_TABS.map((tab) =>
     this.own(
       new ListController<ContactEntity>({
-        fetch: (page, signal) => ContactApi.getContactList(Get.find(AuthService).userId, this.keyword.value, page, tab.customerType, signal),
+        fetch: (page, signal) => ContactApi.getContactList(AuthService.to.userId, this.keyword.value, page, tab.customerType, signal),
         end: 'pages',
         tag: 'ContactController',
         onFailure: (message) => {
@@ -48,7 +48,7 @@ export class ContactController extends StatePageController {
 
   /** The "报备" of a card: in browse mode, for a broker who may report. */
   get canReport(): boolean {
-    return !this.isFromReport && Get.find(AuthService).hasReportPermission;
+    return !this.isFromReport && AuthService.to.hasReportPermission;
   }
 
   /** Another tab: its page 1 loads again (the records it held stay until then); the search goes. */

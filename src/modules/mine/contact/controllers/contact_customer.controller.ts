@@ -1,5 +1,5 @@
 import { StatePageController } from '@/common/state_page.controller.ts';
-import { Get, Nav, obs } from '@/kit';
+import { Nav, obs } from '@/kit';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
@@ -92,7 +92,7 @@ export class ContactCustomerController extends StatePageController {
     const bak = this.remark.value.trim();
     if (name === '') return Feedbacks.showToast('请输入姓名');
     if (!isValidPhone(phone)) return Feedbacks.showToast('请输入有效的手机号');
-    const brokerId = Get.find(AuthService).userId;
+    const brokerId = AuthService.to.userId;
     const form = { name, phoneNumber: phone, bak, sex: this.sex.value, customerType: this.customerType.value };
     this.saving.value = true;
     try {

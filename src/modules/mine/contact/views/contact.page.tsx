@@ -6,7 +6,7 @@ import { ElevatedButtonWidget } from '@/widgets/buttons';
 import { RefreshListView } from '@/widgets/refresh_list';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import { ContactController } from '../controllers/contact.controller.ts';
-import { ContactCard } from './contact_card.tsx';
+import { ContactCard } from './contact_card.widget.tsx';
 import styles from './contact.page.module.css';
 
 /** The broker's contact book ("/contact"). */

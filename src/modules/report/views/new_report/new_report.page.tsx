@@ -7,7 +7,7 @@ import { CachedImage } from '@/widgets/cached_image';
 import { LimitedInput } from '@/widgets/limited_input';
 import { NewReportController } from '../../controllers/new_report.controller.ts';
 import { NAME_MAX, PHONE_MAX } from '../../models/smart_fill.ts';
-import { ProjectSheet } from './project_sheet.tsx';
+import { ProjectSheet } from './project_sheet.widget.tsx';
 import styles from './new_report.page.module.css';
 
 /** The phone as typed, trimmed at its ends as soon as a blank appears (blanks inside stay). */

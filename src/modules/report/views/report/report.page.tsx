@@ -10,7 +10,7 @@ import { RefreshListView } from '@/widgets/refresh_list';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import { ReportController } from '../../controllers/report.controller.ts';
 import type { ReportEntity } from '../../models/report.entity.ts';
-import { ReportStamp } from '../report_stamp.tsx';
+import { ReportStamp } from '../report_stamp.widget.tsx';
 import styles from './report.page.module.css';
 
 export const SEARCH_HINT = '请输入客户姓名、电话号码、项目名称';

@@ -12,8 +12,8 @@ import { ReportDetailController } from '../../controllers/report_detail.controll
 import type { ReportEntity } from '../../models/report.entity.ts';
 import { ReportStatus, reportResultLabel } from '../../models/report_status.ts';
 import { useFocusOnMount } from '../focus_on_mount.ts';
-import { ReportStamp } from '../report_stamp.tsx';
-import { ReportSteps } from '../report_steps.tsx';
+import { ReportStamp } from '../report_stamp.widget.tsx';
+import { ReportSteps } from '../report_steps.widget.tsx';
 import styles from './report_detail.page.module.css';
 
 export const ReportDetailPage = observer(function ReportDetailPage() {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { PointerEvent } from 'react';
-import { Nav } from '@/kit';
 import { orDash } from '@/modules/report';
+import { Feedbacks } from '@/widgets/feedbacks';
 import { LimitedTextArea } from '@/widgets/limited_input';
 import { formatTime } from '@/shared/utils/format.ts';
 import { REMARK_MAX, type ResidentReportController } from '../controllers/resident_report.controller.ts';
-import { useFocusOnMount } from './focus_on_mount.ts';
 import styles from './audit_dialog.module.css';
 
 // A tap away from the fields closes the keyboard, never the dialog.
@@ -16,7 +15,6 @@ function releaseFocus(e: PointerEvent<HTMLDivElement>) {
 }
 
 const AuditDialog = observer(function AuditDialog({ controller: c }: { controller: ResidentReportController }) {
-  const ref = useFocusOnMount<HTMLDivElement>();
   const audit = c.audit.value;
   if (!audit) return null;
   const { report: r, valid } = audit;
@@ -30,9 +28,9 @@ const AuditDialog = observer(function AuditDialog({ controller: c }: { controlle
     ['报备公司：', orDash(r.channelName)],
   ];
   return (
-    <div className={styles.area} onPointerDown={releaseFocus}>
-      <div ref={ref} tabIndex={-1} className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="audit-title">
-        <h2 id="audit-title" className={styles.title}>
+    <div onPointerDown={releaseFocus}>
+      <div>
+        <h2 className={styles.title}>
           {title}
         </h2>
         <dl className={styles.table}>
@@ -63,7 +61,7 @@ const AuditDialog = observer(function AuditDialog({ controller: c }: { controlle
             className={styles.cancel}
             onClick={() => {
               c.endAudit();
-              Nav.back();
+              Feedbacks.dismissDialog();
             }}
           >
             取消
@@ -77,9 +75,10 @@ const AuditDialog = observer(function AuditDialog({ controller: c }: { controlle
   );
 });
 
-/** The verdict dialog of the controller's open audit; only its buttons close it. */
+/** The verdict dialog of the controller's open audit; a tap beside it does not close it. */
 export async function showAuditDialog(controller: ResidentReportController): Promise<unknown> {
-  const result = await Nav.dialog(() => <AuditDialog controller={controller} />, { dismissible: false });
+  const label = controller.audit.value?.valid === false ? '报备无效' : '报备有效';
+  const result = await Feedbacks.showDialog(() => <AuditDialog controller={controller} />, { label, className: styles.dialog });
   controller.endAudit();
   return result;
 }
