@@ -62,7 +62,13 @@ const screens: AppRoute[] = [
   { name: AppRoutes.materialDetail, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.homepageContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.receiveDetailPath, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.report, load: () => import('@/modules/report/report.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.reportDetailPath, load: () => import('@/modules/report/report_detail.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.newReport, load: () => import('@/modules/report/new_report.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.contact, load: () => import('@/modules/mine/contact/contact.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.contactCustomer, load: () => import('@/modules/mine/contact/contact_customer.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.authentication, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.residentReportDetail, load: () => import('@/modules/report/resident_report_detail.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.simpleRichText, load: () => import('@/modules/coming_soon/coming_soon.route.ts') },
 ];
 

@@ -5,7 +5,7 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { ImService } from '@/services/im.service.ts';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { failureText } from '@/shared/network';
-import { callVirtualPhone } from '@/shared/utils/virtual_call.ts';
+import { callVirtualPhone } from '@/components/virtual_call';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { ReportApi } from '../api/report.api.ts';
 import type { ReportEntity } from '../models/report.entity.ts';

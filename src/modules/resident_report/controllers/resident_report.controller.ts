@@ -7,7 +7,7 @@ import { AuthService } from '@/services/auth.service.ts';
 import { ImService } from '@/services/im.service.ts';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { failureText } from '@/shared/network';
-import { callVirtualPhone } from '@/shared/utils/virtual_call.ts';
+import { callVirtualPhone } from '@/components/virtual_call';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { SinglePickerDelegate } from '@/widgets/single_picker/single_picker_delegate.ts';
 

@@ -3,7 +3,7 @@ import { ListController, Nav, obs } from '@/kit';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
-import { callPhone } from '@/shared/utils/virtual_call.ts';
+import { callPhone } from '@/components/virtual_call';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { ContactApi } from '../api/contact.api.ts';
 import { CONTACT_TABS, newReportArgumentsOf, type ContactEntity } from '../models/contact.entity.ts';
