@@ -1,19 +1,12 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { Locator } from 'playwright-core';
-import { DEMO as ACCOUNTS } from '../stub/seed/users.seed.ts';
-import { launch, newPhone, openApp } from './support/browser.ts';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { ACCOUNTS, logIn, onRoute, openLoginFromMain, startAsVisitor, submitLogin, tap as tapAt, topRoute, waitForToast } from './support/app.ts';
+import { launch, newPhone } from './support/browser.ts';
 
-const topRoute = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden])');
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
-const waitForToast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
-
+/** Taps a control once it is centred, so that neither the pinned tabs nor the action bar cover it. */
 async function tap(page: Page, target: Locator): Promise<void> {
-  // Centred, so that neither the pinned tabs nor the action bar cover it.
   await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, target);
 }
 
 /** Opens a route inside the running app, as one of its links would. */
@@ -31,25 +24,15 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function logIn(context: BrowserContext, account: { phone: string; password: string }, resident = false): Promise<Page> {
-  const page = await openApp(context, '/');
-  await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
-  await tap(page, page.locator('button:text-is("同意")'));
-  await onRoute(page, '/');
-  await go(page, '/login');
+/** A resident's login: a long press on the login's logo switches it to residents. */
+async function logInResident(context: BrowserContext): Promise<Page> {
+  const page = await startAsVisitor(context);
+  await openLoginFromMain(page);
   await onRoute(page, '/login');
-  const form = topRoute(page);
-  if (resident) {
-    // A long press on the logo switches the login to residents.
-    await longPress(page, form.getByTestId('login-logo'));
-    await waitForToast(page, '已切换为驻场端');
-    await page.getByRole('status').waitFor({ state: 'detached' });
-  }
-  await form.getByPlaceholder('请输入手机号').fill(account.phone);
-  await form.getByPlaceholder('请输入密码').fill(account.password);
-  const box = form.getByRole('checkbox');
-  if ((await box.getAttribute('aria-checked')) !== 'true') await tap(page, box.locator('span').first());
-  await tap(page, form.getByRole('button', { name: '登录', exact: true }));
+  await longPress(page, topRoute(page).getByTestId('login-logo'));
+  await waitForToast(page, '已切换为驻场端');
+  await page.getByRole('status').waitFor({ state: 'detached' });
+  await submitLogin(page, ACCOUNTS.resident);
   await onRoute(page, '/');
   return page;
 }
@@ -61,7 +44,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
 
 async function openEstate(page: Page, id: string): Promise<void> {
   await go(page, `/estate/${id}`);
@@ -205,7 +187,7 @@ describe('as a broker', () => {
 
 test('a resident sees collect and share only, and the share sheet offers only the chat', async () => {
   const context = await newPhone(browser);
-  const page = await logIn(context, ACCOUNTS.resident, true);
+  const page = await logInResident(context);
   await openEstate(page, 'e1001');
   const bar = topRoute(page).getByTestId('estate-action-bar');
   expect(await bar.getByRole('button').allTextContents()).toEqual(['收藏', '分享']);
