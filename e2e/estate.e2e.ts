@@ -152,6 +152,24 @@ describe('as a broker', () => {
     expect(await topRoute(page).getByRole('region', { name: '周边设施' }).locator('dt').count()).toBe(0);
   });
 
+  test('the rules sheet and the full layout list open above the page and take the focus', async () => {
+    await openEstate(page, 'e1001');
+    const top = topRoute(page);
+    await tap(page, top.getByRole('button', { name: '查看报备规则' }).first());
+    const rules = page.getByRole('dialog', { name: '报备规则' });
+    await rules.getByText('当月成交满3套额外奖励5000元。').waitFor();
+    expect(await rules.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.goBack();
+    await rules.waitFor({ state: 'detached' });
+    await tap(page, top.getByRole('button', { name: '户型介绍：查看更多' }));
+    const list = page.getByRole('dialog', { name: '户型列表' });
+    await list.waitFor();
+    await tap(page, list.getByRole('tab', { name: '三居(3)' }));
+    await expect.poll(() => list.locator('.adm-swiper-slide-active [data-testid="layout-row"]').count()).toBe(3);
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+  });
+
   test('the contents page pages to its end', async () => {
     await openEstate(page, 'e1001');
     const pages: number[] = [];

@@ -9,6 +9,7 @@ import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import type { EstateController } from '../controllers/estate.controller.ts';
 import { groupLabel, layoutCover, layoutListFacts, layoutsOfGroup } from '../controllers/layout_groups.ts';
 import type { EstateLayoutEntity } from '../models/estate_layout_info.entity.ts';
+import { useTakeFocus } from './take_focus.ts';
 import styles from './estate_layout.module.css';
 
 function LayoutCard({ layout }: { layout: EstateLayoutEntity }) {
@@ -29,9 +30,10 @@ export const EstateLayoutMore = observer(function EstateLayoutMore({ c }: { c: E
   const info = c.estateLayoutInfo.value;
   const [tab, setTab] = useState(0);
   const swiper = useRef<SwiperRef>(null);
+  const ref = useTakeFocus<HTMLDivElement>();
   const groups = info?.groupList ?? [];
   return (
-    <div className={styles.more} role="dialog" aria-label="户型列表">
+    <div ref={ref} tabIndex={-1} className={styles.more} role="dialog" aria-label="户型列表">
       <AppBarWidget title="户型列表" showBack />
       {groups.length > 0 ? (
         <TabBarWidget

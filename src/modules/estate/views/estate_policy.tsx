@@ -8,6 +8,7 @@ import { CachedImage } from '@/widgets/cached_image';
 import type { EstateController } from '../controllers/estate.controller.ts';
 import type { EstatePolicyEntity, EstateUserEntity } from '../models/estate_policy.entity.ts';
 import { openChat } from './open_chat.ts';
+import { useTakeFocus } from './take_focus.ts';
 import { InfoTable } from './info_table.tsx';
 import styles from './estate.page.module.css';
 
@@ -24,8 +25,9 @@ function chatType(accountType: string): UserType {
 }
 
 function PolicyRules({ policy }: { policy: EstatePolicyEntity }) {
+  const ref = useTakeFocus<HTMLDivElement>();
   return (
-    <div className={styles.rules} role="dialog" aria-label="报备规则">
+    <div ref={ref} tabIndex={-1} className={styles.rules} role="dialog" aria-label="报备规则">
       <h3 className={styles.rulesTitle}>报备规则</h3>
       <div className={styles.rulesBody}>
         <InfoTable

@@ -1,5 +1,6 @@
 import { Nav } from '@/kit';
 import { assetUrl } from '@/shared/utils/asset.ts';
+import { useTakeFocus } from './take_focus.ts';
 import styles from './estate_bottom_sheet.module.css';
 
 const ITEMS: Record<number, { title: string; icon: string }> = {
@@ -10,8 +11,9 @@ const ITEMS: Record<number, { title: string; icon: string }> = {
 
 /** The share sheet: one item per kind, and a cancel that shares nothing. */
 export function ShareSheet({ kinds, onChoose }: { kinds: number[]; onChoose: (kind: number) => void }) {
+  const ref = useTakeFocus<HTMLDivElement>();
   return (
-    <div className={styles.sheet} role="dialog" aria-label="分享">
+    <div ref={ref} tabIndex={-1} className={styles.sheet} role="dialog" aria-label="分享">
       <div className={styles.sheetItems}>
         {kinds.map((k) => {
           const item = ITEMS[k];
