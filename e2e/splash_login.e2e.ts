@@ -72,12 +72,14 @@ describe('splash and privacy consent', () => {
     await context.close();
   });
 
-  test('the privacy link opens above the dialog, and back shows the dialog again', async () => {
+  test('the privacy link opens its page above the dialog, and back shows the dialog again', async () => {
     const context = await newPhone(browser);
     const page = await openApp(context, '/');
     await page.getByText('温馨提示').waitFor();
     await tap(page, 'a:text-is("《栖家宝隐私政策》")');
     await onRoute(page, '/web-view');
+    // The stub's own web site answers at its web base address.
+    await topRoute(page).frameLocator('iframe').getByRole('heading', { name: '栖家宝隐私政策' }).waitFor();
     await page.goBack();
     await page.locator('[role=dialog]:visible').getByText('温馨提示').waitFor();
     await context.close();

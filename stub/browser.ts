@@ -4,6 +4,9 @@ import { setSocialApp } from '../src/platform/social/index.ts';
 import { StubSocialApp } from '../src/platform/social/stub_social_app.ts';
 import { handlers } from './handlers/index.ts';
 import { STUB_MARKER } from './marker.ts';
+import { setWebPageSource } from '../src/platform/web_pages/index.ts';
+import { settings } from '../src/shared/config/settings.ts';
+import { stubWebPages } from './web_pages.ts';
 import { restorePersisted, savePersisted } from './store.ts';
 import { payStubControl } from './handlers/pay.handlers.ts';
 import { userStubControl } from './handlers/user.handlers.ts';
@@ -40,6 +43,7 @@ export async function startStub(): Promise<void> {
   restorePersisted(localStorage);
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
+  setWebPageSource(stubWebPages(settings.webBaseUrl));
   window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl };
   const worker = setupWorker(...handlers);
   await worker.start({

@@ -1,8 +1,25 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { webPageSource, type WebPageSource } from '@/platform/web_pages';
 import { AppBarWidget } from '../app_bar/app_bar.widget.tsx';
 import { FrameGuard } from './web_frame.ts';
 import { WebViewState } from './web_view.controller.ts';
 import styles from './web_view.module.css';
+
+// A page given in place of the network (the stub's own site): shown without scripts and without
+// an origin of its own, so it can reach nothing of the app.
+function GivenFrame({ state, source }: { state: WebViewState; source: WebPageSource }) {
+  const [html, setHtml] = useState<string | null>(null);
+  const url = state.url;
+  useEffect(() => {
+    let live = true;
+    if (url) void source.html(url).then((text) => live && setHtml(text));
+    return () => {
+      live = false;
+    };
+  }, [source, url]);
+  if (html === null) return <div className={styles.frameBox} />;
+  return <iframe className={styles.frame} title={state.title || '网页'} srcDoc={html} sandbox="" referrerPolicy="no-referrer" />;
+}
 
 function WebFrame({ state }: { state: WebViewState }) {
   const [reloads, setReloads] = useState(0);
@@ -15,6 +32,8 @@ function WebFrame({ state }: { state: WebViewState }) {
       </div>
     );
   }
+  const source = webPageSource();
+  if (source?.serves(state.url)) return <GivenFrame state={state} source={source} />;
   return (
     <iframe
       // A new key reloads the address after a refused navigation.

@@ -1,0 +1,1 @@
+export { setWebPageSource, webPageSource, type WebPageSource } from './web_pages.ts';
