@@ -43,7 +43,7 @@ export interface RouteInputs {
   '/__demo/guarded': { query: NoQuery; args: undefined };
   '/__demo/state-page': { query: { city: string; delay: string }; args: undefined };
   '/__demo/feedbacks': { query: NoQuery; args: undefined };
-  '/__demo/refresh-list': { query: { fail: string }; args: undefined };
+  '/__demo/refresh-list': { query: { fail: string; error: string; empty: string }; args: undefined };
   '/__demo/rich-text': { query: { html: string }; args: undefined };
   '/__demo/images': { query: NoQuery; args: undefined };
   '/__demo/gallery': { query: NoQuery; args: undefined };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ListController, Nav, obs, type ListPage } from '@/kit';
+import { ListController, obs, type ListPage } from '@/kit';
+import { useRouteInput } from '@/routes/route_inputs.ts';
 import { TransportException } from '@/shared/network';
 import { RefreshListView } from './refresh_list_view.widget.tsx';
 import styles from './refresh_list_demo.page.module.css';
@@ -40,7 +41,8 @@ function fakeFeed(query: Record<string, string | undefined>) {
 }
 
 export const RefreshListDemoPage = observer(function RefreshListDemoPage() {
-  const [feed] = useState(() => fakeFeed(Nav.current.params));
+  const { query } = useRouteInput('/__demo/refresh-list');
+  const [feed] = useState(() => fakeFeed(query));
   const [list] = useState(() => new ListController({ fetch: feed.fetch, tag: 'RefreshListDemo' }));
   useEffect(() => () => list.close(), [list]);
 
