@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoPicker, PickedPhoto, PickOptions } from '@/platform/photo_picker';
 import { TransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { ImageUploaderController, PHOTO_PERMISSION_NOTE } from './image_uploader.controller.ts';
+import { setUpServices } from '@/test/harness.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
+setUpServices();
 
 const photo = (id: string, readable = true): PickedPhoto => ({ id, read: () => Promise.resolve(readable ? new Blob([id]) : null) });
 
@@ -53,7 +54,6 @@ beforeEach(() => {
   vi.spyOn(Feedbacks, 'showPermissionInfo').mockImplementation((t) => void feedback.push(`note:${t}`));
   vi.spyOn(Feedbacks, 'dismiss').mockImplementation(() => void feedback.push('dismiss'));
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('ImageUploaderController', () => {
   it('uploads a pick newest first, ahead of older pictures, and preselects them next time', async () => {

@@ -5,13 +5,12 @@ import type { PhotoPicker, PickedPhoto } from '@/platform/photo_picker';
 import { mergeSelection } from '@/platform/photo_picker';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { ImageUploader } from './image_uploader.widget.tsx';
+import { setUpServices } from '@/test/harness.ts';
 
 vi.mock('@/widgets/cached_image', () => ({ CachedImage: ({ url }: { url?: string | null }) => <img alt="" data-src={url ?? ''} /> }));
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+
+setUpServices();
+afterEach(cleanup);
 
 const photo = (id: string): PickedPhoto => ({ id, read: () => Promise.resolve(new Blob([id])) });
 const urls = ['https://img.qiv.stub/p/1.jpg', 'https://img.qiv.stub/p/2.jpg'];

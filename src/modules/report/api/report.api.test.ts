@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Get } from '@/kit';
-import { loginAs, recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
+import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
 import { customerReportStubControl } from '@stub/handlers/customer_report.handlers.ts';
 import { ContactApi } from '@/modules/mine/contact/api/contact.api.ts';
 import { ReportApi } from './report.api.ts';
+import { loginAs, setUpServices } from '@/test/harness.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined }));
+setUpServices();
 
 const R = '/api/usercenter/orders/report';
 const policy = { projectId: 'e1001', buildName: '海河湾', policyId: 'pp-e1001-1', cover: '', policyTitle: '', distributorName: '' };

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerReportStubControl } from '@stub/handlers/customer_report.handlers.ts';
 import { reportDb } from '@stub/seed/customer_report.seed.ts';
-import { loginAs, recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
-import { Get, Nav } from '@/kit';
+import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
+import { Nav } from '@/kit';
 import { MemoryClipboard, setClipboard } from '@/platform/clipboard';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { onRoute, recordFeedback, stubNavigation, toasts } from '../report_test.fixture.ts';
 import { NewReportController } from './new_report.controller.ts';
+import { loginAs, setUpServices } from '@/test/harness.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
+setUpServices();
 
 let shown: string[];
 let received: Received[];
@@ -36,9 +37,7 @@ beforeEach(async () => {
   received = recordRequests();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   setClipboard(null);
-  Get.reset();
 });
 
 describe('NewReportController arguments and preselection', () => {

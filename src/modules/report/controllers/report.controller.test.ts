@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { customerReportStubControl } from '@stub/handlers/customer_report.handlers.ts';
-import { loginAs, recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
-import { Get } from '@/kit';
+import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { recordFeedback, stubNavigation, toasts } from '../report_test.fixture.ts';
 import { ReportController } from './report.controller.ts';
+import { loginAs, setUpServices } from '@/test/harness.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
+setUpServices();
 
 let shown: string[];
 let received: Received[];
@@ -16,10 +16,6 @@ beforeEach(async () => {
   await loginAs('1001', 2);
   shown = recordFeedback();
   received = recordRequests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  Get.reset();
 });
 
 describe('ReportController', () => {

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerReportStubControl } from '@stub/handlers/customer_report.handlers.ts';
 import { reportDb } from '@stub/seed/customer_report.seed.ts';
-import { loginAs, recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
-import { Get, Nav } from '@/kit';
+import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
+import { Nav } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { onRoute, recordFeedback, stubNavigation, toasts } from '../report_test.fixture.ts';
 import { ReportDetailController } from './report_detail.controller.ts';
+import { loginAs, setUpServices } from '@/test/harness.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
+setUpServices();
 
 let shown: string[];
 let received: Received[];
@@ -31,10 +32,6 @@ beforeEach(async () => {
   shown = recordFeedback();
   back = stubNavigation().back;
   received = recordRequests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  Get.reset();
 });
 
 describe('ReportDetailController', () => {

@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { reportProjects, stubReport } from '@stub/seed/customer_report.seed.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { ReportEntity } from '../models/report.entity.ts';
 import { onRoute } from '../report_test.fixture.ts';
 import { ResidentReportDetailController } from './resident_report_detail.controller.ts';
+import { setUpServices } from '@/test/harness.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
-afterEach(() => vi.restoreAllMocks());
+setUpServices();
 
 const report = (over: Record<string, unknown>) => ReportEntity.fromJson({ ...stubReport(3, '1001', 3, reportProjects()[0]!), ...over });
 

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { customerReportStubControl } from '@stub/handlers/customer_report.handlers.ts';
-import { loginAs, recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
-import { Get, Nav } from '@/kit';
+import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
+import { Nav } from '@/kit';
 import { recordFeedback, toasts } from '@/modules/report/report_test.fixture.ts';
 import { MemoryClipboard, setClipboard } from '@/platform/clipboard';
 import { ResidentReportController } from './resident_report.controller.ts';
+import { loginAs, setUpServices } from '@/test/harness.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
+setUpServices();
 
 let shown: string[];
 let received: Received[];
@@ -32,9 +33,7 @@ beforeEach(async () => {
   received = recordRequests();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   setClipboard(null);
-  Get.reset();
 });
 
 describe('ResidentReportController lists', () => {

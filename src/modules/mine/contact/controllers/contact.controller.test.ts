@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@stub/node.ts';
 import { customerReportStubControl } from '@stub/handlers/customer_report.handlers.ts';
-import { loginAs, recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
-import { Get, Nav } from '@/kit';
+import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
+import { Nav } from '@/kit';
 import { onRoute, recordFeedback, stubNavigation, toasts } from '@/modules/report/report_test.fixture.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { ContactController } from './contact.controller.ts';
 import { ContactCustomerController } from './contact_customer.controller.ts';
+import { loginAs, setUpServices } from '@/test/harness.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
+setUpServices();
 
 let shown: string[];
 let received: Received[];
@@ -42,8 +43,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.events.removeListener('request:start', onRequest);
-  vi.restoreAllMocks();
-  Get.reset();
 });
 
 describe('ContactController', () => {
