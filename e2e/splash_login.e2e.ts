@@ -116,9 +116,9 @@ describe('login', () => {
 
     await page.goBack();
     await onRoute(page, '/');
-    // The main screen now counts the user as logged in.
+    // The profile of the new login is loaded on this way too.
     await tap(page, '[data-bar=me]');
-    await page.locator('[data-tab=me]:not([aria-hidden])').waitFor();
+    await page.getByTestId('me-name').getByText('建国说房').waitFor();
     expect(await topRoute(page).getAttribute('data-route')).toBe('/');
     await context.close();
   });

@@ -15,6 +15,7 @@ import { customerReportStubControl } from './handlers/customer_report.handlers.t
 import { imStubControl } from './handlers/im.handlers.ts';
 import { configStubControl } from './handlers/config.handlers.ts';
 import { mediaStubControl } from './handlers/media.handlers.ts';
+import { mineCustomerStubControl } from './handlers/mine_customer.handlers.ts';
 
 declare global {
   interface Window {
@@ -28,6 +29,7 @@ declare global {
       config: typeof configStubControl;
       media: typeof mediaStubControl;
       nav: typeof navControl;
+      customers: typeof mineCustomerStubControl;
     };
   }
 }
@@ -44,7 +46,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

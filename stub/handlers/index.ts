@@ -6,6 +6,7 @@ import { estateHandlers } from './estate.handlers.ts';
 import { imHandlers } from './im.handlers.ts';
 import { imageHandlers } from './image.handlers.ts';
 import { mediaHandlers } from './media.handlers.ts';
+import { mineCustomerHandlers } from './mine_customer.handlers.ts';
 import { ossHandlers } from './oss.handlers.ts';
 import { payHandlers } from './pay.handlers.ts';
 import { reportHandlers } from './report.handlers.ts';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...imHandlers,
   ...imageHandlers,
   ...mediaHandlers,
+  ...mineCustomerHandlers,
   ...ossHandlers,
   ...payHandlers,
   ...reportHandlers,

@@ -32,3 +32,8 @@ export const shareSettings = {
   fallbackUrl: import.meta.env.VITE_SHARE_FALLBACK_URL ?? '',
   sharePageHost: import.meta.env.VITE_SHARE_PAGE_HOST ?? '',
 } as const;
+
+// The customer-service line the me tab dials.
+export const hotlineSettings = {
+  number: import.meta.env.VITE_SERVICE_HOTLINE ?? '',
+} as const;

@@ -1,8 +1,10 @@
 import { Get } from '@/kit';
 import { HomeController } from '@/modules/home';
+import { CustomerController } from '@/modules/customer';
+import { MeController } from '@/modules/mine/me';
 import { MessageController } from '@/modules/message';
 import { ResidentReportController } from '@/modules/resident_report';
-import { RedDot } from '../controllers/neighbours.ts';
+import { RedDotService } from '@/services/red_dot/red_dot.service.ts';
 import { DashboardController } from '../controllers/dashboard.controller.ts';
 import { showStartPopup } from '../views/start_popup.tsx';
 
@@ -15,9 +17,11 @@ export function dashboardBinding(): void {
       new HomeController({
         showStartPopup,
         jumpToReport: () => DashboardController.to.jumpToPage(),
-        refreshMessageCount: () => RedDot.to.refreshMessageCount(),
+        refreshMessageCount: () => RedDotService.to.refreshInBackground(),
       }),
   );
   Get.lazyPut(MessageController, () => new MessageController());
+  Get.lazyPut(MeController, () => new MeController());
+  Get.lazyPut(CustomerController, () => new CustomerController());
   Get.lazyPut(ResidentReportController, () => new ResidentReportController());
 }

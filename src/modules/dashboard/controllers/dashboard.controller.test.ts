@@ -7,7 +7,8 @@ import { AuthService } from '@/services/auth.service.ts';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { ArticleResume } from './article_resume.ts';
 import { DashboardController } from './dashboard.controller.ts';
-import { RedDot } from './neighbours.ts';
+import { RedDotService } from '@/services/red_dot/red_dot.service.ts';
+import { MainScreenPort } from '@/services/push/main_screen_port.ts';
 import type { UpgradeDeps } from './upgrade_check.ts';
 
 vi.mock('@/platform/log', () => ({ logInfo: () => undefined, logWarning: () => undefined, logError: () => undefined, logSevere: () => undefined }));
@@ -20,6 +21,11 @@ class FakeHome extends HomeController {
   override fetchZone(): Promise<void> {
     calls.push('fetchZone');
     return Promise.resolve();
+  }
+}
+class FakeRedDot extends RedDotService {
+  override refreshInBackground(): void {
+    calls.push('refreshMessageCount');
   }
 }
 class FakeReports extends ResidentReportController {
@@ -59,13 +65,7 @@ function setUp(isLoggedIn: boolean, userType: UserType, hasReportPermission = fa
 
 beforeEach(() => {
   calls = [];
-  RedDot.install({
-    refreshMessageCount: () => {
-      calls.push('refreshMessageCount');
-      return Promise.resolve();
-    },
-    unreadMessage: { homeTabMessageNum: 0, showHomeTabMessage: false },
-  });
+  Get.put(RedDotService, new FakeRedDot());
   vi.spyOn(Nav, 'toNamed').mockImplementation((path: string) => {
     calls.push(`push ${path}`);
     return Promise.resolve(undefined);
@@ -119,6 +119,14 @@ describe('bar taps', () => {
 });
 
 describe('jumpToPage', () => {
+  it('is what a notice switches the page with while the main screen lives', () => {
+    const c = setUp(true, UserType.BROKER);
+    expect(MainScreenPort.jumpToPage()).toBe(true);
+    expect(state(c)).toEqual([2, 3]);
+    Get.delete(DashboardController);
+    expect(MainScreenPort.jumpToPage()).toBe(false);
+  });
+
   it('a resident: selects "报备", shows the report page, refreshing its list twice', () => {
     const c = setUp(true, UserType.RESIDENT, true);
     c.jumpToPage();
@@ -153,7 +161,6 @@ describe('app lifecycle', () => {
 
   it('a failing refresh does not stop the others', () => {
     const c = setUp(true, UserType.BROKER);
-    RedDot.install({ refreshMessageCount: () => Promise.reject(new Error('x')), unreadMessage: { homeTabMessageNum: 0, showHomeTabMessage: false } });
     vi.spyOn(HomeController.prototype, 'fetchZone').mockImplementation(() => {
       throw new Error('boom');
     });

@@ -1,13 +1,14 @@
 import { Controller, Get, Nav, obs } from '@/kit';
 import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
+import { MainScreenPort } from '@/services/push/main_screen_port.ts';
+import { RedDotService } from '@/services/red_dot/red_dot.service.ts';
 import { logError } from '@/platform/log';
 import { HomeController } from '@/modules/home';
 import { ResidentReportController } from '@/modules/resident_report';
 import { openSendChooser } from '@/modules/send';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { barOfPage, dashboardRole, pageOfBar, tabPages, type DashboardRole } from '../models/dashboard_tabs.ts';
-import { RedDot } from './neighbours.ts';
 import { ArticleResume } from './article_resume.ts';
 import { defaultUpgradeDeps, UpgradeCheck, type UpgradeDeps } from './upgrade_check.ts';
 
@@ -55,6 +56,11 @@ export class DashboardController extends Controller {
     return dashboardRole(AuthService.to);
   }
 
+  override onInit(): void {
+    // Notices switch the main screen's page while it lives.
+    this.addDisposer(MainScreenPort.setJumpToPage(() => this.jumpToPage()));
+  }
+
   override onReady(): void {
     void this.checkUpgrade();
   }
@@ -84,7 +90,7 @@ export class DashboardController extends Controller {
     const auth = AuthService.to;
     if (index === 0) this.refreshHomePage();
     else if (index === 2 && auth.isResident && auth.hasReportPermission) this.refreshResidentReportPage();
-    detached('refreshMessageCount', () => RedDot.to.refreshMessageCount());
+    RedDotService.to.refreshInBackground();
   }
 
   /** Shows the third page (the customer tab, or a resident's reports). */
@@ -111,12 +117,12 @@ export class DashboardController extends Controller {
   override onResumed(): void {
     void this.checkUpgrade();
     this.refreshHomePage();
-    detached('refreshMessageCount', () => RedDot.to.refreshMessageCount());
+    RedDotService.to.refreshInBackground();
     ArticleResume.dispatch();
   }
 
   override onInactive(): void {
-    detached('refreshMessageCount', () => RedDot.to.refreshMessageCount());
+    RedDotService.to.refreshInBackground();
   }
 
   /** The pages of the page view for the current user. */

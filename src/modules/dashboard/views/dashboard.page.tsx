@@ -5,7 +5,7 @@ import { HomePage } from '@/modules/home/views';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { PageLoadingIndicator } from '@/widgets/page_indicators';
 import { DashboardController } from '../controllers/dashboard.controller.ts';
-import { RedDot } from '../controllers/neighbours.ts';
+import { RedDotService } from '@/services/red_dot/red_dot.service.ts';
 import { barItems, type BarItem, type TabPage } from '../models/dashboard_tabs.ts';
 import styles from './dashboard.page.module.css';
 
@@ -21,11 +21,12 @@ const PAGES: Record<TabPage, ComponentType> = {
 };
 
 const BarBadge = observer(function BarBadge() {
-  const unread = RedDot.to.unreadMessage;
-  if (!unread.showHomeTabMessage) return null;
+  const unread = RedDotService.to.unreadMessage;
+  if (!unread.showHomeTabMessage.value) return null;
+  const count = unread.homeTabMessageNum.value;
   return (
     <span className={styles.badge} data-testid="bar-badge">
-      {unread.homeTabMessageNum > 99 ? '99+' : unread.homeTabMessageNum}
+      {count > 99 ? '99+' : count}
     </span>
   );
 });

@@ -22,7 +22,7 @@ export interface HomeDeps {
   showStartPopup?: (entry: TaskEntity) => void;
   /** The report service for a resident: the main screen's report page. */
   jumpToReport?: () => void;
-  refreshMessageCount?: () => Promise<void>;
+  refreshMessageCount?: () => void;
 }
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -57,7 +57,7 @@ export class HomeController extends StatePageController {
     await this.fetchTabs();
     void this.fetchStartAdvertisement();
     void this.fetchActivityList().catch(() => undefined);
-    void (this.deps.refreshMessageCount?.() ?? Promise.resolve()).catch(() => undefined);
+    this.deps.refreshMessageCount?.();
   }
 
   /** The error view's retry: the app's start sequence again. */

@@ -1,0 +1,1 @@
+export { MeController } from './controllers/me.controller.ts';

@@ -1,0 +1,1 @@
+export { MineCustomerApi, CustomerSource } from './api/mine_customer.api.ts';
