@@ -5,7 +5,7 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { Advertisement } from '@/widgets/advertisement/advertisement.widget.tsx';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
-import { WaterDropHeader } from '@/widgets/refresh_list/water_drop_header.tsx';
+import { WaterDropHeader } from '@/widgets/refresh_list/water_drop_header.widget.tsx';
 import { CustomerController } from '../controllers/customer.controller.ts';
 import styles from './customer.page.module.css';
 

@@ -6,7 +6,7 @@ import { AuthService } from '@/services/auth.service.ts';
 import { hotlineSettings } from '@/shared/config/settings.ts';
 import { ConstantService, UserType, type ServiceItem } from '@/shared/constant';
 import { failureText } from '@/shared/network';
-import { callPhone } from '@/shared/utils/virtual_call.ts';
+import { callPhone } from '@/components/virtual_call/virtual_call.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { meFigures, meTiles, type MeFigure } from '../models/me_figures.ts';
 

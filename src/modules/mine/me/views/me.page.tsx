@@ -10,7 +10,7 @@ import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { CachedImage } from '@/widgets/cached_image';
 import { NumberCard } from '@/widgets/number_card/number_card.widget.tsx';
 import { PageStateView } from '@/widgets/page_indicators';
-import { WaterDropHeader } from '@/widgets/refresh_list/water_drop_header.tsx';
+import { WaterDropHeader } from '@/widgets/refresh_list/water_drop_header.widget.tsx';
 import { MeController } from '../controllers/me.controller.ts';
 import styles from './me.page.module.css';
 
