@@ -16,8 +16,8 @@ afterAll(async () => {
 const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
 const bar = (page: Page) => page.locator('[data-route="/"] nav[role=tablist]');
-const barLabels = (page: Page) => bar(page).locator('[role=tab]').allTextContents();
-const selectedTab = (page: Page) => bar(page).locator('[role=tab][aria-selected=true]').textContent();
+const barLabels = (page: Page) => bar(page).locator('[role=tab] > span:last-child').allTextContents();
+const selectedTab = (page: Page) => bar(page).locator('[role=tab][aria-selected=true] > span:last-child').textContent();
 
 async function tapLocator(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
