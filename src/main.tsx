@@ -1,4 +1,3 @@
-import './platform/antd/render_adapter.ts';
 import { createRoot } from 'react-dom/client';
 import { QivApp } from './app.tsx';
 import { CrashReporter } from './platform/crash_reporter/index.ts';

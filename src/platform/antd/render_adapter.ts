@@ -1,8 +1,9 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
-// antd-mobile's imperative overlays (Toast, Dialog, ...) still call the removed ReactDOM.render;
-// this adapter gives them React 19 roots. Imported first by the entry point and the DOM tests.
+// antd-mobile's imperative overlays (Picker.prompt, Toast, ...) still call the removed
+// ReactDOM.render; this adapter gives them React 19 roots. Imported by each module that opens one
+// (so it stays out of the start) and by the DOM tests.
 type Container = (Element | DocumentFragment) & { __qivRoot?: Root };
 
 unstableSetRender((node, container: Container) => {

@@ -1,4 +1,5 @@
 import { Picker } from 'antd-mobile';
+import '@/platform/antd/render_adapter.ts';
 import type { SinglePickerDelegate } from './single_picker_delegate.ts';
 
 /** Opens the kit's picker at the delegate's selected index; the picked index, or null when cancelled. */

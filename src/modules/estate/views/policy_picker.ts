@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Picker } from 'antd-mobile';
+import '@/platform/antd/render_adapter.ts';
 import styles from './policy_picker.module.css';
 
 export interface PolicyChoice {
