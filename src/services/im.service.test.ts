@@ -5,16 +5,15 @@ import { recordRequests } from '@/apis/request_recorder.fixture.ts';
 import { Get, Nav } from '@/kit';
 import { chatCloud } from '@/platform/im/memory_chat_cloud.ts';
 import { ADMIN_USER_ID, ChatCodes } from '@/platform/im';
-import { logError } from '@/platform/log';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { AuthService } from './auth.service.ts';
 import { DEFAULT_EMOJI_PACKAGE, ImService, KICKED_OFFLINE_TEXT, LOGIN_RETRY_FIRST_MS } from './im.service.ts';
-import { startMessaging, until, type Messaging } from './messaging.fixture.ts';
+import { startMessaging, until, type Messaging, setUpMessaging } from './messaging.fixture.ts';
 import { PushService } from './push/push.service.ts';
 import { RedDotService } from './red_dot/red_dot.service.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn() }));
+const services = setUpMessaging();
 
 let m: Messaging;
 
@@ -24,10 +23,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.mocked(logError).mockClear();
-  Nav.reset();
-  Get.reset();
 });
 
 const loggedInUsers = () => chatCloud.connectedUsers();
@@ -69,14 +64,17 @@ describe('ImService login chain', () => {
     await vi.waitFor(() => expect(onImLogin).toHaveBeenCalledWith(false));
     // The cloud refused the empty signature.
     expect(loggedInUsers()).toEqual([]);
-    expect(vi.mocked(logError)).toHaveBeenCalledWith('IM', 'login', expect.any(String));
+    expect(await services.logged()).toMatch(/\[ERROR\] \[IM\] \[login\]/);
   });
 
   it('logs a failed signature request, makes no login, and logs in on the backoff retry', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     imStubControl.failNextSignature();
+    const onImLogin = vi.spyOn(m.push, 'onImLogin');
     m.im.initService();
-    await until(() => vi.mocked(logError).mock.calls.some(([tag, sub]) => tag === 'IM' && sub === 'login'));
+    await until(() => onImLogin.mock.calls.length === 1);
+    expect(onImLogin).toHaveBeenCalledWith(false);
+    expect(await services.logged()).toMatch(/\[ERROR\] \[IM\] \[login\]/);
     expect(imDb.signatureRequests).toBe(1);
     expect(loggedInUsers()).toEqual([]);
     await vi.advanceTimersByTimeAsync(LOGIN_RETRY_FIRST_MS - 1);
@@ -88,8 +86,9 @@ describe('ImService login chain', () => {
 
   it('retries an owed login on resume, and not once logged out', async () => {
     imStubControl.failNextSignature();
+    const onImLogin = vi.spyOn(m.push, 'onImLogin');
     m.im.initService();
-    await vi.waitFor(() => expect(vi.mocked(logError)).toHaveBeenCalledWith('IM', 'login', expect.any(String)));
+    await vi.waitFor(() => expect(onImLogin).toHaveBeenCalledWith(false));
     m.im.onResumed();
     await vi.waitFor(() => expect(m.im.isImLoggedIn).toBe(true));
 

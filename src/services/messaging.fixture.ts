@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Get, Nav } from '@/kit';
-import { loginAs } from '@/apis/request_recorder.fixture.ts';
+import { loginAs, setUpServices, type Services } from '@/test/harness.ts';
 import { MemoryPushFacility, setPushFacility } from '@/platform/push';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from './auth.service.ts';
@@ -14,6 +14,11 @@ export interface Messaging {
   push: PushService;
   redDot: RedDotService;
   device: MemoryPushFacility;
+}
+
+/** The test harness's services for a messaging test file; call once at its top. */
+export function setUpMessaging(): Services {
+  return setUpServices();
 }
 
 const Blank: ComponentType = () => null;

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Get, Nav } from '@/kit';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { Nav } from '@/kit';
 import { CustomMsgEntity } from '@/models/custom_msg.entity.ts';
-import { startMessaging, type Messaging } from '../messaging.fixture.ts';
+import { startMessaging, type Messaging, setUpMessaging } from '../messaging.fixture.ts';
 import { MainScreenPort } from './main_screen_port.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn() }));
+setUpMessaging();
 
 let m: Messaging;
 let toNamed: MockInstance<typeof Nav.toNamed>;
@@ -12,12 +12,6 @@ let toNamed: MockInstance<typeof Nav.toNamed>;
 beforeEach(async () => {
   m = await startMessaging();
   toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  Nav.reset();
-  Get.reset();
 });
 
 const notice = (fields: Record<string, string>) => CustomMsgEntity.fromJson(fields);

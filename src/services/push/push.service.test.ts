@@ -1,23 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IM_DEMO } from '@stub/seed/im.seed.ts';
 import { imStubControl } from '@stub/handlers/im.handlers.ts';
-import { Get, Nav } from '@/kit';
+import { Nav } from '@/kit';
 import { ChatCodes, NOTICE_USER_ID, type ChatMessage } from '@/platform/im';
 import { chatCloud } from '@/platform/im/memory_chat_cloud.ts';
 import { ImService } from '../im.service.ts';
-import { startLoggedIn, startMessaging, until, type Messaging } from '../messaging.fixture.ts';
+import { startLoggedIn, startMessaging, until, type Messaging, setUpMessaging } from '../messaging.fixture.ts';
 import { businessIdOf, PushConfig, type PushAppInfo } from './push_constant.ts';
 import { JUMP_CHECK_DELAY_MS, TOKEN_RETRY_FIRST_MS } from './push.service.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn() }));
+setUpMessaging();
 
 let m: Messaging;
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  Nav.reset();
-  Get.reset();
 });
 
 async function imLoggedIn(opts: Parameters<typeof startMessaging>[0] = {}): Promise<Messaging> {

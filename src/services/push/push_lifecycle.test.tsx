@@ -1,11 +1,11 @@
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { IM_DEMO } from '@stub/seed/im.seed.ts';
-import { Get, Nav } from '@/kit';
+import { Nav } from '@/kit';
 import { attachPlatform } from '@/kit/platform_bindings.ts';
 import { chatCloud } from '@/platform/im/memory_chat_cloud.ts';
-import { startLoggedIn, until } from '../messaging.fixture.ts';
+import { startLoggedIn, until, setUpMessaging } from '../messaging.fixture.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn() }));
+setUpMessaging();
 
 let hidden = false;
 Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
@@ -17,8 +17,6 @@ function setHidden(next: boolean): void {
 
 afterEach(() => {
   hidden = false;
-  Nav.reset();
-  Get.reset();
 });
 
 test('hiding the page sends the app to the background with the badge at the unread total; showing it brings it back', async () => {

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { imStubControl } from '@stub/handlers/im.handlers.ts';
 import { recordRequests } from '@/apis/request_recorder.fixture.ts';
-import { Get, Nav } from '@/kit';
 import { ChatCodes } from '@/platform/im';
 import { isTransportException } from '@/shared/network';
 import { isDataError } from '@/shared/record';
-import { startMessaging, type Messaging } from '../messaging.fixture.ts';
+import { startMessaging, type Messaging, setUpMessaging } from '../messaging.fixture.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn() }));
+const services = setUpMessaging();
 
 let m: Messaging;
 
@@ -15,12 +14,6 @@ beforeEach(async () => {
   m = await startMessaging();
   m.im.initService();
   await vi.waitFor(() => expect(m.im.isImLoggedIn).toBe(true));
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  Nav.reset();
-  Get.reset();
 });
 
 const shown = () => {
@@ -86,6 +79,17 @@ describe('RedDotService counters', () => {
     await expect(m.redDot.getMessageCount()).rejects.toSatisfy(isDataError);
     expect(shown()).toEqual(before);
     expect(m.device.badges.length).toBe(badges);
+  });
+
+  it('a refresh nobody waits for swallows its failure: a warning offline, a report for an unreadable answer', async () => {
+    imStubControl.failNextCount();
+    m.redDot.refreshInBackground();
+    await vi.waitFor(async () => expect(await services.logged()).toMatch(/\[WARNING\] \[RedDotService\] \[refreshMessageCount\] 服务繁忙/));
+    const { server } = await import('@stub/node.ts');
+    const { http, HttpResponse } = await import('msw');
+    server.use(http.get('*/api/usercenter/client/unread_message/get_message_count', () => HttpResponse.json({ code: 'F0000', data: {} })));
+    m.redDot.refreshInBackground();
+    await vi.waitFor(() => expect(services.crashes.reports).toHaveLength(1));
   });
 
   it('answers 0 without a request when logged out, and the badge goes to 0', async () => {

@@ -1,7 +1,6 @@
 import { Get } from '@/kit';
-import { CrashReporter } from '@/platform/crash_reporter';
 import { logWarning } from '@/platform/log';
-import { isTransportException } from '@/shared/network';
+import { failureText, isTransportException } from '@/shared/network';
 import { AuthService } from '../auth.service.ts';
 import { instantMessaging } from '@/platform/im/im.ts';
 import { ChannelPush } from '../push/channel/channel_push.ts';
@@ -44,8 +43,9 @@ export class RedDotService {
   /** A refresh nobody waits for: its failure is logged, never shown. */
   refreshInBackground(): void {
     this.refreshMessageCount().catch((e: unknown) => {
-      if (isTransportException(e)) logWarning('RedDotService', 'refreshMessageCount', e.message);
-      else CrashReporter.report(e, 'refreshMessageCount');
+      // Not ours when offline: only a warning; anything else is logged and reported.
+      const text = failureText(e, 'RedDotService.refreshMessageCount');
+      if (isTransportException(e)) logWarning('RedDotService', 'refreshMessageCount', text);
     });
   }
 
