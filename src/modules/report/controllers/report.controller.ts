@@ -1,11 +1,11 @@
 import { Controller, ListController, Nav, obs } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
-import { Feedbacks } from '@/widgets/feedbacks';
 import { ReportApi } from '../api/report.api.ts';
 import { reportAgainArguments, type NewReportArguments } from '../models/new_report_arguments.ts';
 import type { ReportEntity } from '../models/report.entity.ts';
 import { REPORT_TABS } from '../models/report_status.ts';
+import { reloadSearching, showListFailure } from './tab_search.ts';
 
 /**
  * The broker's own reports, a list per state tab. The search text is kept across tabs: every
@@ -21,7 +21,7 @@ export class ReportController extends Controller {
         fetch: (page, signal) => ReportApi.getReportList(AuthService.to.userId, this.keyword.value, page, tab.filter, signal),
         end: 'pages',
         tag: 'ReportController',
-        onFailure: (message) => this.#showFailure(message),
+        onFailure: showListFailure,
       }),
     ),
   );
@@ -43,13 +43,9 @@ export class ReportController extends Controller {
   }
 
   /** Stores the text and reloads the tab shown under the "搜索中..." overlay. */
-  async searchReport(keyword: string): Promise<void> {
-    Feedbacks.showLoading('搜索中...');
+  searchReport(keyword: string): Promise<void> {
     this.keyword.value = keyword;
-    const list = this.currentList;
-    await list.reload();
-    // A failure has already replaced the overlay with its toast.
-    if (list.refreshError === null) Feedbacks.dismiss();
+    return reloadSearching(this.currentList);
   }
 
   async openDetail(report: ReportEntity): Promise<void> {
@@ -73,10 +69,5 @@ export class ReportController extends Controller {
   async #openNewReport(args: NewReportArguments | undefined): Promise<void> {
     const done = await Nav.toNamed<boolean>(AppRoutes.newReport, { arguments: args });
     if (done === true && !this.isClosed) await this.refreshCurrentTab();
-  }
-
-  #showFailure(message: string): void {
-    Feedbacks.dismiss();
-    Feedbacks.showToast(message);
   }
 }

@@ -1,6 +1,14 @@
 import { StatePageController } from '@/common/state_page.controller.ts';
 import { Get, ListController, Nav, obs } from '@/kit';
-import { ReportApi, type ReportEntity, type ReportNewProjectEntity, REPORT_TABS, reportCopyText } from '@/modules/report';
+import {
+  ReportApi,
+  type ReportEntity,
+  type ReportNewProjectEntity,
+  REPORT_TABS,
+  reloadSearching,
+  reportCopyText,
+  showListFailure,
+} from '@/modules/report';
 import { clipboard } from '@/platform/clipboard';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
@@ -67,10 +75,7 @@ export class ResidentReportController extends StatePageController {
             ReportApi.getResidentReportList(AuthService.to.userId, this.buildingId, this.keyword.value, page, tab.filter, signal),
           end: 'pages',
           tag: 'ResidentReportController',
-          onFailure: (message) => {
-            Feedbacks.dismiss();
-            Feedbacks.showToast(message);
-          },
+          onFailure: showListFailure,
         }),
       ),
     );
@@ -110,12 +115,9 @@ export class ResidentReportController extends StatePageController {
     return this.currentList.refresh();
   }
 
-  async searchReport(keyword: string): Promise<void> {
-    Feedbacks.showLoading('搜索中...');
+  searchReport(keyword: string): Promise<void> {
     this.keyword.value = keyword;
-    const list = this.currentList;
-    await list.reload();
-    if (list.refreshError === null) Feedbacks.dismiss();
+    return reloadSearching(this.currentList);
   }
 
   /** The project filter; a choice reloads the tab shown. */

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SearchBar } from 'antd-mobile';
 import { StatePage } from '@/common/state_page.tsx';
 import { useController } from '@/kit';
-import { RefreshListView } from '@/widgets/refresh_list';
+import { TabListPanel, TabSearchBar } from '@/modules/report/views';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import { ResidentReportController } from '../controllers/resident_report.controller.ts';
 import { ResidentReportCard } from './resident_report_card.widget.tsx';
@@ -33,28 +32,21 @@ const ResidentReportBody = observer(function ResidentReportBody({ controller: c 
         >
           项目<span className={styles.caret} aria-hidden="true" />
         </button>
-        <SearchBar
+        <TabSearchBar
           className={styles.searchBar}
-          placeholder="请输入客户姓名、电话号码、项目名称"
           value={c.searchText.value}
           onChange={(v) => (c.searchText.value = v)}
           onSearch={(v) => void c.searchReport(v)}
-          onClear={() => {
-            void c.searchReport('');
-            c.searchText.value = '';
-          }}
-          aria-label="搜索报备"
+          label="搜索报备"
         />
       </div>
-      <div className={styles.lists} role="tabpanel" aria-label={c.tabs[tab]?.label}>
-        <RefreshListView
-          key={tab}
-          list={c.currentList}
-          itemKey={(r) => r.id}
-          itemsClassName={styles.items}
-          renderItem={(r) => <ResidentReportCard report={r} controller={c} />}
-        />
-      </div>
+      <TabListPanel
+        tab={tab}
+        label={c.tabs[tab]?.label}
+        list={c.currentList}
+        itemKey={(r) => r.id}
+        renderItem={(r) => <ResidentReportCard report={r} controller={c} />}
+      />
     </div>
   );
 });

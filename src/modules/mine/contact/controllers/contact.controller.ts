@@ -1,10 +1,10 @@
 import { StatePageController } from '@/common/state_page.controller.ts';
 import { ListController, Nav, obs } from '@/kit';
+import { reloadSearching, showListFailure } from '@/modules/report';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { callPhone } from '@/components/virtual_call';
-import { Feedbacks } from '@/widgets/feedbacks';
 import { ContactApi } from '../api/contact.api.ts';
 import { CONTACT_TABS, newReportArgumentsOf, type ContactEntity } from '../models/contact.entity.ts';
 
@@ -25,10 +25,7 @@ export class ContactController extends StatePageController {
         fetch: (page, signal) => ContactApi.getContactList(AuthService.to.userId, this.keyword.value, page, tab.customerType, signal),
         end: 'pages',
         tag: 'ContactController',
-        onFailure: (message) => {
-          Feedbacks.dismiss();
-          Feedbacks.showToast(message);
-        },
+        onFailure: showListFailure,
       }),
     ),
   );
@@ -60,12 +57,9 @@ export class ContactController extends StatePageController {
     if (this.currentList.status !== 'idle') void this.currentList.refresh();
   }
 
-  async searchContact(keyword: string): Promise<void> {
-    Feedbacks.showLoading('搜索中...');
+  searchContact(keyword: string): Promise<void> {
     this.keyword.value = keyword;
-    const list = this.currentList;
-    await list.reload();
-    if (list.refreshError === null) Feedbacks.dismiss();
+    return reloadSearching(this.currentList);
   }
 
   async handleClickContact(contact: ContactEntity): Promise<void> {

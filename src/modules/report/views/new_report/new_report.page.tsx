@@ -30,9 +30,7 @@ const NewReportForm = observer(function NewReportForm({ controller: c }: { contr
       <div className={styles.scroll}>
         <section className={styles.card}>
           <div className={styles.row}>
-            <span className={styles.labelWide}>
-              <i className={styles.star}>*</i>报备新房项目
-            </span>
+            <RequiredLabel text="报备新房项目" className={styles.labelWide} />
             <button type="button" className={count > 0 ? styles.summary : styles.summaryHint} onClick={openSheet}>
               {count > 0 ? `已选择${count}个项目` : '可多新房批量报备'}
               <span className={styles.arrow} aria-hidden="true" />
@@ -59,9 +57,7 @@ const NewReportForm = observer(function NewReportForm({ controller: c }: { contr
 
         <section className={styles.card}>
           <div className={styles.row}>
-            <span className={styles.label}>
-              <i className={styles.star}>*</i>客户姓名
-            </span>
+            <RequiredLabel text="客户姓名" />
             <LimitedInput
               className={styles.input}
               placeholder="请输入姓名"
@@ -78,9 +74,7 @@ const NewReportForm = observer(function NewReportForm({ controller: c }: { contr
             )}
           </div>
           <div className={styles.row}>
-            <span className={styles.label}>
-              <i className={styles.star}>*</i>客户电话
-            </span>
+            <RequiredLabel text="客户电话" />
             <LimitedInput
               className={styles.input}
               placeholder="请输入电话"
@@ -93,9 +87,7 @@ const NewReportForm = observer(function NewReportForm({ controller: c }: { contr
             />
           </div>
           <div className={styles.row} role="radiogroup" aria-label="性别">
-            <span className={styles.label}>
-              <i className={styles.star}>*</i>性别
-            </span>
+            <RequiredLabel text="性别" />
             {([1, 0] as const).map((v) => (
               <label key={v} className={styles.radio}>
                 <input type="radio" name="sex" checked={c.sex.value === v} onChange={() => c.changeSex(v)} />
@@ -141,3 +133,12 @@ const NewReportForm = observer(function NewReportForm({ controller: c }: { contr
     </div>
   );
 });
+
+function RequiredLabel({ text, className = styles.label }: { text: string; className?: string }) {
+  return (
+    <span className={className}>
+      <i className={styles.star}>*</i>
+      {text}
+    </span>
+  );
+}

@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { SearchBar } from 'antd-mobile';
 import { useController } from '@/kit';
 import { Colors } from '@/shared/theme/colors.ts';
 import { formatTime } from '@/shared/utils/format.ts';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { ElevatedButtonWidget, OutlinedButtonWidget } from '@/widgets/buttons';
-import { RefreshListView } from '@/widgets/refresh_list';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import { ReportController } from '../../controllers/report.controller.ts';
 import type { ReportEntity } from '../../models/report.entity.ts';
 import { ReportStamp } from '../report_stamp.widget.tsx';
+import { TabListPanel, TabSearchBar } from '../tab_list.widget.tsx';
 import styles from './report.page.module.css';
-
-export const SEARCH_HINT = '请输入客户姓名、电话号码、项目名称';
 
 /** The broker's reports by state, with the search and the two ways to report a customer. */
 export const ReportPage = observer(function ReportPage() {
@@ -25,27 +22,15 @@ export const ReportPage = observer(function ReportPage() {
       <AppBarWidget title="报备信息" showBack />
       <TabBarWidget titles={c.tabs.map((t) => t.label)} index={tab} onTap={(i) => c.selectTab(i)} scrollable />
       <div className={styles.search}>
-        <SearchBar
-          placeholder={SEARCH_HINT}
-          value={text}
-          onChange={setText}
-          onSearch={(v) => void c.searchReport(v)}
-          onClear={() => {
-            void c.searchReport('');
-            setText('');
-          }}
-          aria-label="搜索报备"
-        />
+        <TabSearchBar value={text} onChange={setText} onSearch={(v) => void c.searchReport(v)} label="搜索报备" />
       </div>
-      <div className={styles.lists} role="tabpanel" aria-label={c.tabs[tab]?.label}>
-        <RefreshListView
-          key={tab}
-          list={c.currentList}
-          itemKey={(r) => r.id}
-          itemsClassName={styles.items}
-          renderItem={(r) => <ReportCard report={r} controller={c} />}
-        />
-      </div>
+      <TabListPanel
+        tab={tab}
+        label={c.tabs[tab]?.label}
+        list={c.currentList}
+        itemKey={(r) => r.id}
+        renderItem={(r) => <ReportCard report={r} controller={c} />}
+      />
       <div className={styles.bottom}>
         <OutlinedButtonWidget text="通讯录" height={44} onPressed={() => c.openContactBook()} />
         <ElevatedButtonWidget text="新建报备" height={44} color={Colors.brand} onPressed={() => void c.newReport()} />

@@ -1,0 +1,1 @@
+export { TabListPanel, TabSearchBar } from './tab_list.widget.tsx';
