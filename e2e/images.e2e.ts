@@ -92,6 +92,15 @@ test('the gallery opens at the tapped picture, counts while swiping back, and sa
   await tapInView(page, '[aria-label="图片5"]');
   const counter = page.getByTestId('image-counter');
   await expect(counter.textContent()).resolves.toBe('5/5');
+  // The counter and the save button are not hidden from assistive technology.
+  expect(
+    await page
+      .locator(
+        '[aria-hidden="true"] [data-testid="image-counter"], [aria-hidden="true"] [aria-label="保存图片"]',
+      )
+      .count(),
+  ).toBe(0);
+  expect(await page.getByRole('button', { name: '保存图片' }).count()).toBe(1);
   // the pages show the watermarked addresses
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLImageElement>('.adm-image-viewer-slide img')].some(
@@ -115,5 +124,15 @@ test('the gallery opens at the tapped picture, counts while swiping back, and sa
   await page.getByText('保存成功').waitFor();
   // the saved bytes are the full picture, without the watermark
   expect(requests).toContain(`${HOST}gallery/balcony.png`);
+  await context.close();
+});
+
+test('a promotion video that cannot be opened says "视频加载失败" instead of loading on', async () => {
+  const context = await newPhone(browser);
+  const page = await openApp(context, '/#/__demo/advertisement?code=BWAA');
+  await page.getByTestId('ad-play').first().waitFor();
+  await page.getByTestId('ad-play').first().evaluate((b: HTMLElement) => b.click());
+  await page.getByTestId('video-previewer').getByText('视频加载失败').waitFor({ timeout: 10_000 });
+  expect(await page.getByTestId('page-loading').count()).toBe(0);
   await context.close();
 });

@@ -16,18 +16,29 @@ beforeAll(async () => {
 const img = (name: string) => `${STUB_IMAGE_HOST}/pics/${name}.png`;
 const DAY = 24 * 60 * 60 * 1000;
 
-function setup(overrides: Partial<ImageCacheOptions> = {}) {
+/** A cache whose index has opened (or failed to), for the cases of the index at work. */
+async function setup(overrides: Partial<ImageCacheOptions> = {}) {
   const clock = { now: 1_700_000_000_000 };
   const store = new MemoryImageStore();
   const indexFile = new MemoryIndexFile();
-  const make = (more: Partial<ImageCacheOptions> = {}) =>
-    new ImageCache({ loadSql: loadNodeSql, store, indexFile, now: () => clock.now, ...overrides, ...more });
-  return { clock, store, indexFile, cache: make(), make };
+  const make = async (more: Partial<ImageCacheOptions> = {}) => {
+    const cache = new ImageCache({
+      loadSql: loadNodeSql,
+      store,
+      indexFile,
+      now: () => clock.now,
+      ...overrides,
+      ...more,
+    });
+    await cache.open().catch(() => undefined);
+    return cache;
+  };
+  return { clock, store, indexFile, cache: await make(), make };
 }
 
 describe('ImageCache', () => {
   test('downloads once, indexes the object, then serves it from the store and touches it', async () => {
-    const { cache, clock, store } = setup();
+    const { cache, clock, store } = await setup();
     const first = await cache.get(img('a'));
     expect(await first.text()).toContain('<svg');
     clock.now += 1000;
@@ -41,7 +52,7 @@ describe('ImageCache', () => {
   });
 
   test('concurrent requests for one address share a single download', async () => {
-    const { cache } = setup();
+    const { cache } = await setup();
     const blobs = await Promise.all([
       cache.get(img('same')),
       cache.get(img('same')),
@@ -53,12 +64,12 @@ describe('ImageCache', () => {
   });
 
   test('a restart reads the saved index and serves the bytes with no request', async () => {
-    const { cache, make, indexFile } = setup();
+    const { cache, make, indexFile } = await setup();
     await cache.get(img('a'));
     await cache.get(img('b'));
     await cache.flush();
     expect(indexFile.saves).toBe(1); // changes in quick succession are saved together
-    const restarted = make();
+    const restarted = await make();
     await restarted.get(img('a'));
     await restarted.get(img('b'));
     expect(imageRequestTotal()).toBe(2);
@@ -71,7 +82,7 @@ describe('ImageCache', () => {
   });
 
   test('a stale object is downloaded again and its validity renewed', async () => {
-    const { cache, clock } = setup();
+    const { cache, clock } = await setup();
     await cache.get(img('a'));
     clock.now += 30 * DAY + 1;
     await cache.get(img('a'));
@@ -84,7 +95,7 @@ describe('ImageCache', () => {
     { limit: 'object count', options: { maxObjects: 2 } },
     { limit: 'total size', options: { maxBytes: 250 } },
   ])('evicts the least recently used over the $limit', async ({ options }) => {
-    const { cache, clock, store } = setup({
+    const { cache, clock, store } = await setup({
       ...options,
       download: async () => new Blob([new Uint8Array(100)]),
     });
@@ -111,7 +122,7 @@ describe('ImageCache', () => {
     'an object that fails to download ($failure) is not indexed and is tried again',
     async ({ url, use }) => {
       use();
-      const { cache, store } = setup();
+      const { cache, store } = await setup();
       await expect(cache.get(url)).rejects.toThrow();
       expect((await cache.open()).get(url)).toBeNull();
       expect(store.entries.size).toBe(0);
@@ -121,7 +132,7 @@ describe('ImageCache', () => {
   );
 
   test('offline, a stale object is still shown from disk', async () => {
-    const { cache, clock } = setup();
+    const { cache, clock } = await setup();
     const first = await cache.get(img('a'));
     clock.now += 30 * DAY + 1;
     server.use(http.get(img('a'), () => HttpResponse.error(), { once: true }));
@@ -130,15 +141,46 @@ describe('ImageCache', () => {
   });
 
   test('an index that cannot open still lets pictures show, uncached', async () => {
-    const { cache } = setup({ loadSql: () => Promise.reject(new Error('wasm refused')) });
+    const { cache, store } = await setup({ loadSql: () => Promise.reject(new Error('wasm refused')) });
     const bytes = await cache.get(img('a'));
     expect(bytes.size).toBeGreaterThan(0);
     await cache.get(img('a'));
+    await cache.flush();
     expect(imageRequestCount(img('a'))).toBe(2);
+    expect(store.entries.size).toBe(0);
+  });
+
+  test('pictures show while the index opens: stored bytes with no request, new ones downloaded; the index learns both once open', async () => {
+    let release: (s: SqlJsStatic) => void = () => {};
+    const engine = new Promise<SqlJsStatic>((resolve) => (release = resolve));
+    const store = new MemoryImageStore();
+    const old = new Blob(['<svg>old</svg>']);
+    await store.write(img('kept'), old);
+    const cache = new ImageCache({ loadSql: () => engine, store, indexFile: new MemoryIndexFile() });
+
+    expect(await cache.get(img('kept'))).toBe(old);
+    const fresh = await cache.get(img('new'));
+    expect(await fresh.text()).toContain('<svg');
+    expect([imageRequestCount(img('kept')), imageRequestCount(img('new'))]).toEqual([0, 1]);
+    // Nothing reaches the disk before the index can account for it.
+    expect([...store.entries.keys()]).toEqual([img('kept')]);
+
+    release(sql);
+    await cache.flush();
+    const index = await cache.open();
+    expect(
+      index
+        .all()
+        .map((o) => o.key)
+        .sort(),
+    ).toEqual([img('kept'), img('new')]);
+    expect(store.entries.has(img('new'))).toBe(true);
+    await cache.get(img('new'));
+    expect(imageRequestCount(img('new'))).toBe(1);
   });
 
   test('bytes cleared from the store behind the index are downloaded again', async () => {
-    const { cache, store } = setup();
+    const { cache, store } = await setup();
     await cache.get(img('a'));
     store.entries.clear();
     await cache.get(img('a'));

@@ -38,9 +38,17 @@ export async function downloadBytes(url: string): Promise<Blob> {
 /**
  * Downloaded images on disk with their index in SQLite. Requests for the same address share
  * one download; fresh objects are served from the store without a request.
+ *
+ * The index needs the SQLite engine, a large download of its own, so pictures do not wait for it:
+ * until it is open, stored bytes are served as they are and downloads are shown at once; what the
+ * index has to learn from them is queued and done, in order, once it opens (and dropped, with the
+ * bytes kept off the disk, if it never does).
  */
 export class ImageCache {
   private opening: Promise<CacheIndex> | null = null;
+  private index: CacheIndex | null = null;
+  /** Index work queued while the index was opening; lookups wait for it once it is open. */
+  private pending: Promise<void> = Promise.resolve();
   private readonly inflight = new Map<string, Promise<Blob>>();
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
   private saving: Promise<void> = Promise.resolve();
@@ -54,7 +62,8 @@ export class ImageCache {
   open(): Promise<CacheIndex> {
     this.opening ??= (async () => {
       const [sql, file] = await Promise.all([this.o.loadSql(), this.o.indexFile.load().catch(() => null)]);
-      return CacheIndex.open(sql, file);
+      this.index = CacheIndex.open(sql, file);
+      return this.index;
     })().catch((e: unknown) => {
       logWarning('ImageCache', 'open', describe(e));
       this.opening = null; // let a later call try again
@@ -74,6 +83,7 @@ export class ImageCache {
 
   /** Writes the index file now (after pending changes). */
   async flush(): Promise<void> {
+    await this.pending;
     if (this.saveTimer) {
       clearTimeout(this.saveTimer);
       this.saveTimer = null;
@@ -83,12 +93,70 @@ export class ImageCache {
   }
 
   private async load(url: string): Promise<Blob> {
-    let index: CacheIndex;
-    try {
-      index = await this.open();
-    } catch {
-      return this.o.download(url); // without an index the picture still shows, uncached
+    const index = this.index;
+    if (!index) return this.loadBeforeIndex(url);
+    await this.pending;
+    return this.loadIndexed(url, index);
+  }
+
+  private async loadBeforeIndex(url: string): Promise<Blob> {
+    const opening = this.open().then(
+      (index) => index,
+      () => null,
+    );
+    const stored = await this.o.store.read(url).catch(() => null);
+    if (stored) {
+      const at = this.o.now();
+      this.whenOpen(opening, (index) => {
+        if (index.get(url)) index.touch(url, at);
+        else
+          index.put({
+            key: url,
+            url,
+            storedAt: at,
+            touchedAt: at,
+            validTill: at + this.o.stalePeriodMs,
+            length: stored.size,
+          });
+        this.changed();
+      });
+      return stored;
     }
+    const bytes = await this.o.download(url);
+    const at = this.o.now();
+    this.whenOpen(opening, async (index) => {
+      try {
+        await this.o.store.write(url, bytes);
+      } catch {
+        return;
+      }
+      index.put({
+        key: url,
+        url,
+        storedAt: at,
+        touchedAt: at,
+        validTill: at + this.o.stalePeriodMs,
+        length: bytes.size,
+      });
+      await this.evict(index);
+      this.changed();
+    });
+    return bytes;
+  }
+
+  private whenOpen(
+    opening: Promise<CacheIndex | null>,
+    work: (index: CacheIndex) => void | Promise<void>,
+  ): void {
+    this.pending = this.pending
+      .then(async () => {
+        const index = await opening;
+        if (index) await work(index);
+      })
+      .catch((e: unknown) => logWarning('ImageCache', 'index', describe(e)));
+  }
+
+  private async loadIndexed(url: string, index: CacheIndex): Promise<Blob> {
     const key = url;
     const now = this.o.now();
     const known = index.get(key);

@@ -28,6 +28,7 @@ describe('Advertisement', () => {
   ])('%s: the frame at one second and a play button that plays instead of jumping', async (_name, item) => {
     render(<Advertisement items={[item]} height={150} radius={8} />);
     expect(document.querySelector('img')?.dataset.src).toContain('x-oss-process=video/snapshot,f_jpg,t_1000');
+    expect(screen.getByTestId('ad-play').querySelector('svg circle')).not.toBeNull();
     fireEvent.click(screen.getByTestId('ad-play'));
     await vi.waitFor(() => expect(vi.mocked(openVideoPreviewer)).toHaveBeenCalledWith(item.cover));
     expect(vi.mocked(openAdvertisement)).not.toHaveBeenCalled();

@@ -1,12 +1,12 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { Swiper } from 'antd-mobile';
-import { PlayOutline } from 'antd-mobile-icons';
 import { isVideoEntry, type TaskEntity } from '@/models/task.entity.ts';
 import { dp } from '@/shared/theme';
 import { getVideoCover } from '@/shared/utils/oss_url.ts';
 import { CachedImage } from '@/widgets/cached_image';
 import styles from './advertisement.module.css';
 import { openAdvertisement } from './open_advertisement.ts';
+import { PlayCircleIcon } from './play_circle_icon.tsx';
 
 export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
 
@@ -45,7 +45,7 @@ function AdvertisementPage({ item, radius }: { item: TaskEntity; radius: number 
       <CachedImage className={styles.cover} url={video ? getVideoCover(item.cover) : item.cover} fit="cover" radius={radius} alt={item.name} />
       {video ? (
         <button type="button" className={styles.play} aria-label="播放" data-testid="ad-play" onClick={play}>
-          <PlayOutline />
+          <PlayCircleIcon />
         </button>
       ) : null}
     </div>

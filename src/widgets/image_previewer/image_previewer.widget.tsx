@@ -35,17 +35,16 @@ export function ImagePreviewer({ images, index = 0 }: ImagePreviewerProps) {
           onIndexChange={setCurrent}
           classNames={{ mask: styles.mask, body: styles.body }}
           imageRender={(url, { ref }) => <PreviewImage url={url} imgRef={ref} />}
-          renderFooter={() => (
-            <div className={styles.bar}>
-              <span className={styles.counter} data-testid="image-counter">
-                {current + 1}/{images.length}
-              </span>
-              <button type="button" className={styles.save} aria-label="保存图片" onClick={save}>
-                <DownlandOutline />
-              </button>
-            </div>
-          )}
         />
+        {/* Outside the viewer, whose mask is hidden from assistive technology. */}
+        <div className={styles.bar}>
+          <span className={styles.counter} data-testid="image-counter" aria-live="polite">
+            {current + 1}/{images.length}
+          </span>
+          <button type="button" className={styles.save} aria-label="保存图片" onClick={save}>
+            <DownlandOutline />
+          </button>
+        </div>
       </div>
     </FocusScaffoldWidget>
   );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Feedbacks } from '@/widgets/feedbacks';
-import { VideoPreviewer } from './video_previewer.widget.tsx';
+import { OPEN_TIMEOUT_MS, VideoPreviewer } from './video_previewer.widget.tsx';
 
 // A hand-driven visibility watcher: the test says how much of the view is on screen.
 let report: (ratio: number) => void = () => undefined;
@@ -75,6 +75,32 @@ test('a video that cannot be opened shows the error view; a later playback failu
   expect(toast).toHaveBeenCalledTimes(1);
   expect(document.querySelector('video')).toBeNull();
   expect(screen.queryByText('视频加载失败')).toBeNull();
+});
+
+test.each([
+  ['it failed before its handlers were attached', 'early'],
+  ['it shows no frame within the time limit', 'silent'],
+] as const)('a video that cannot be opened shows "视频加载失败" when %s', (_name, how) => {
+  vi.useFakeTimers();
+  try {
+    // jsdom has no media errors of its own.
+    if (how === 'early') Object.defineProperty(HTMLMediaElement.prototype, 'error', { configurable: true, get: () => ({ code: 4 }) });
+    render(<VideoPreviewer url={URL_} />);
+    if (how === 'silent') {
+      act(() => {
+        vi.advanceTimersByTime(OPEN_TIMEOUT_MS - 1);
+      });
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+    }
+    expect(screen.getByTestId('video-previewer').dataset.phase).toBe('failed');
+    expect(screen.getByText('视频加载失败')).toBeTruthy();
+  } finally {
+    vi.useRealTimers();
+    Reflect.deleteProperty(HTMLMediaElement.prototype, 'error');
+  }
 });
 
 test('a tap shows the controls with the play button and no other buttons', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { FocusScaffoldWidget } from '@/widgets/focus_scaffold/focus_scaffold.widget.tsx';
-import { PageErrorIndicator, PageLoadingIndicator } from '@/widgets/page_indicators';
+import { PageStateView } from '@/widgets/page_indicators';
 import { VideoControls } from './video_controls.widget.tsx';
 import styles from './video_previewer.module.css';
 import { useVisibility } from './use_visibility.ts';
@@ -16,6 +16,8 @@ export interface VideoPreviewerProps {
 type Phase = 'initialising' | 'ready' | 'failed';
 
 const CONTROLS_HIDE_MS = 3000;
+/** A video that has shown no frame by then is taken as one that cannot be opened. */
+export const OPEN_TIMEOUT_MS = 20_000;
 
 function readUri(url: string): string | null {
   try {
@@ -53,6 +55,27 @@ export function VideoPreviewer({ url, showBack = true }: VideoPreviewerProps) {
     },
     url,
   );
+
+  const becomeReady = useCallback(() => {
+    setPhase((p) => (p === 'initialising' ? 'ready' : p));
+    if (visible.current) play();
+  }, [play]);
+
+  // The element may have failed, or got its first frame, before its handlers were attached; and a
+  // source that never answers must not keep the spinner for ever.
+  useEffect(() => {
+    if (!video || phase !== 'initialising') return;
+    if (video.error) {
+      setPhase('failed');
+      return;
+    }
+    if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+      becomeReady();
+      return;
+    }
+    const timer = setTimeout(() => setPhase((p) => (p === 'initialising' ? 'failed' : p)), OPEN_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [video, phase, becomeReady]);
 
   // Released on removal: paused, source dropped so the browser frees the decoder and buffers.
   useEffect(() => {
@@ -94,9 +117,7 @@ export function VideoPreviewer({ url, showBack = true }: VideoPreviewerProps) {
               playsInline
               preload="auto"
               onLoadedData={() => {
-                if (phase !== 'initialising') return;
-                setPhase('ready');
-                if (visible.current) play();
+                if (phase === 'initialising') becomeReady();
               }}
               onError={(e) => {
                 if (phase === 'initialising') {
@@ -114,16 +135,13 @@ export function VideoPreviewer({ url, showBack = true }: VideoPreviewerProps) {
             ) : null}
           </div>
         ) : null}
-        {phase === 'initialising' ? (
+        {phase === 'ready' ? null : (
           <div className={styles.layer}>
-            <PageLoadingIndicator />
+            <PageStateView state={phase === 'failed' ? 'error' : 'loading'} message="视频加载失败">
+              {() => null}
+            </PageStateView>
           </div>
-        ) : null}
-        {phase === 'failed' ? (
-          <div className={styles.layer}>
-            <PageErrorIndicator message="视频加载失败" />
-          </div>
-        ) : null}
+        )}
       </div>
     </FocusScaffoldWidget>
   );
