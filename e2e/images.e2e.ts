@@ -136,3 +136,22 @@ test('a promotion video that cannot be opened says "视频加载失败" instead 
   expect(await page.getByTestId('page-loading').count()).toBe(0);
   await context.close();
 });
+
+test("a picture in a cell wider than itself keeps its box's rounded corners", async () => {
+  const context = await newPhone(browser);
+  const page = await openApp(context, '/#/__demo/images');
+  await listLoaded(page);
+  const gaps = await page.$$eval('[data-testid="image-list"] img', (imgs) =>
+    imgs.map((img) => {
+      const box = img.parentElement!.getBoundingClientRect();
+      const pic = img.getBoundingClientRect();
+      return Math.round((box.right - pic.right) * 10) / 10;
+    }),
+  );
+  expect(gaps).toEqual(gaps.map(() => 0));
+  // The grid's cells are wider than the pictures' 110 design px, which is what used to square the corners.
+  const cell = await page.locator('[data-testid="image-list"]').evaluate((grid) => (grid.clientWidth - 16) / 3);
+  const pic = await page.locator('[data-testid="image-list"] img').first().evaluate((img) => img.getBoundingClientRect().width);
+  expect(cell).toBeGreaterThan(pic);
+  await context.close();
+});

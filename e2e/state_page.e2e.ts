@@ -36,6 +36,15 @@ test('offline: the toast and the error view say "没有网络连接"; the retry 
   const error = top.getByTestId('page-error');
   await error.waitFor();
   expect(await error.textContent()).toContain('没有网络连接');
+  // First shown offline, the error view still has its picture, and no text stands in for it.
+  const picture = error.locator('img');
+  await picture.evaluate(
+    (img: HTMLImageElement) => img.complete || new Promise((r) => img.addEventListener('load', r)),
+  );
+  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.alt])).toEqual([
+    true,
+    '',
+  ]);
 
   await context.setOffline(false);
   // The toast takes every touch while it shows.

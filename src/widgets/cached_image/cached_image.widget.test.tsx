@@ -10,6 +10,7 @@ import {
 import { loadNodeSql } from '@/platform/image_cache/sql_loader.node.ts';
 import { UserType } from '@/shared/constant';
 import { CachedImage, type CachedImageProps } from './cached_image.widget.tsx';
+import { FADE_MS } from './use_cached_image.ts';
 
 let urls = 0;
 let revoke: MockInstance<(url: string) => void>;
@@ -109,4 +110,26 @@ test('two views of one address share a download; each object URL is revoked when
   const shown = shownImgs().map((i) => i.getAttribute('src'));
   unmount();
   expect(revoke.mock.calls.map(([u]) => u).sort()).toEqual(shown.sort());
+});
+
+test('a new address fades the old picture out while it loads, then fades its own in; the old object URL goes after the fade', async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  try {
+    const { rerender } = render(<CachedImage url={pic} width={60} height={40} radius={4} />);
+    const first = (await loadedImg()).getAttribute('src');
+    expect((await loadedImg()).className).toMatch(/fadeIn/);
+
+    const next = `${STUB_IMAGE_HOST}/pics/b.png`;
+    rerender(<CachedImage url={next} width={60} height={40} radius={4} />);
+    const leaving = screen.getByTestId('image-loading').querySelector('img');
+    expect([leaving?.getAttribute('src'), leaving?.className]).toEqual([first, expect.stringMatching(/fadeOut/)]);
+    expect(revoke).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(shownImgs()[0]?.getAttribute('data-src')).toBe(next));
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    vi.advanceTimersByTime(FADE_MS + 100);
+    expect(revoke.mock.calls.map(([u]) => u)).toEqual([first]);
+  } finally {
+    vi.useRealTimers();
+  }
 });

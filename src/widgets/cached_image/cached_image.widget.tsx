@@ -20,7 +20,7 @@ export function CachedImage(props: CachedImageProps) {
   const { url, width, height, size, radius, border, fit = 'cover', userType, className, alt = '' } = props;
   const address = url ? encodeBlanks(url) : '';
   const usable = address !== '' && isWebAddress(address);
-  const { status, src } = useCachedImage(usable ? address : null);
+  const { status, src, fading } = useCachedImage(usable ? address : null);
   // bytes that arrived but do not decode as a picture count as a load error
   const [undecodable, setUndecodable] = useState<string | null>(null);
 
@@ -35,21 +35,26 @@ export function CachedImage(props: CachedImageProps) {
       />
     );
   }
+  const circle = size !== undefined && width === undefined && height === undefined;
+  const box = circle ? { width: len(size), height: len(size), borderRadius: '50%' } : radiusStyle(radius);
+  // Without a width of its own the picture fills its box, and the box wraps the picture, so the
+  // box's corners are the picture's (a grid cell wider than the picture does not stretch it).
+  const image = circle
+    ? { width: '100%', height: '100%', objectFit: fit }
+    : { width: len(width) ?? '100%', height: len(height) ?? '100%', objectFit: fit };
+
   if (status === 'loading' || src === null) {
     return (
       <div
-        className={className}
+        className={[styles.loading, className].filter(Boolean).join(' ')}
         data-testid="image-loading"
-        style={{ width: len(width ?? size), height: len(height ?? size) }}
-      />
+        style={{ width: len(width ?? size), height: len(height ?? size), ...box }}
+      >
+        {fading ? <img className={`${styles.image} ${styles.fadeOut}`} style={image} src={fading} alt="" /> : null}
+      </div>
     );
   }
 
-  const circle = size !== undefined && width === undefined && height === undefined;
-  const box = circle ? { width: len(size), height: len(size), borderRadius: '50%' } : radiusStyle(radius);
-  const image = circle
-    ? { width: '100%', height: '100%', objectFit: fit }
-    : { width: len(width), height: len(height), objectFit: fit };
   return (
     <div
       className={[styles.box, className].filter(Boolean).join(' ')}

@@ -1,9 +1,9 @@
 import { Button, ErrorBlock } from 'antd-mobile';
-import { assetUrl } from '@/shared/utils/asset.ts';
 import styles from './page_indicators.module.css';
+import { EMPTY_IMAGE, ERROR_IMAGE, statePictureUrl } from './state_pictures.ts';
 
-export const EMPTY_IMAGE = 'static/images/network_empty.png';
-export const ERROR_IMAGE = 'static/images/network_error.png';
+// The kit's own picture would carry an English alt text; ours is decoration, so it has none.
+const picture = (path: string) => <img src={statePictureUrl(path)} alt="" />;
 
 /** The loading state of a screen: a wave of five brand-coloured bars, centred. */
 export function PageLoadingIndicator() {
@@ -27,7 +27,7 @@ export interface PageEmptyIndicatorProps {
 export function PageEmptyIndicator({ text = '暂无数据' }: PageEmptyIndicatorProps) {
   return (
     <div className={styles.emptyBox} data-testid="page-empty">
-      <ErrorBlock className={styles.block} image={assetUrl(EMPTY_IMAGE)} title={text} description={null} />
+      <ErrorBlock className={styles.block} image={picture(EMPTY_IMAGE)} title={text} description={null} />
     </div>
   );
 }
@@ -42,8 +42,14 @@ export interface PageErrorIndicatorProps {
 export function PageErrorIndicator({ message, onRetry }: PageErrorIndicatorProps) {
   return (
     <div className={styles.fill} data-testid="page-error">
-      <ErrorBlock className={styles.block} image={assetUrl(ERROR_IMAGE)} title={message} description={null}>
-        <Button className={styles.retry} color="primary" fill="outline" size="small" onClick={() => onRetry?.()}>
+      <ErrorBlock className={styles.block} image={picture(ERROR_IMAGE)} title={message} description={null}>
+        <Button
+          className={styles.retry}
+          color="primary"
+          fill="outline"
+          size="small"
+          onClick={() => onRetry?.()}
+        >
           刷新页面
         </Button>
       </ErrorBlock>
