@@ -6,7 +6,7 @@ import { getVideoCover } from '@/shared/utils/oss_url.ts';
 import { CachedImage } from '@/widgets/cached_image';
 import styles from './advertisement.module.css';
 import { openAdvertisement } from './open_advertisement.ts';
-import { PlayCircleIcon } from './play_circle_icon.tsx';
+import { PlayCircleIcon } from './play_circle_icon.widget.tsx';
 
 export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
 
