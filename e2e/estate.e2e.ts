@@ -194,6 +194,22 @@ describe('as a broker', () => {
     expect(await top.locator('[data-testid="media-card"][data-id="m1026"]').count()).toBe(1);
   });
 
+  test('booking a station reads "已预约" and a further tap books nothing', async () => {
+    await openEstate(page, 'e1001');
+    const bookings: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('pit_subscribe/subscribe')) bookings.push(r.url());
+    });
+    const bar = topRoute(page).getByTestId('estate-action-bar');
+    await tap(page, bar.getByRole('button', { name: '预约', exact: true }));
+    await waitForToast(page, '预约成功！');
+    await bar.getByRole('button', { name: '已预约' }).waitFor();
+    await page.getByRole('status').waitFor({ state: 'detached' });
+    await tap(page, bar.getByRole('button', { name: '已预约' }));
+    await page.waitForTimeout(300);
+    expect(bookings).toHaveLength(1);
+  });
+
   test('a project whose record fails to read shows "数据异常" and the retry', async () => {
     await openEstate(page, 'e1005');
     const error = topRoute(page).getByTestId('page-error');
