@@ -16,6 +16,7 @@ import { imStubControl } from './handlers/im.handlers.ts';
 import { configStubControl } from './handlers/config.handlers.ts';
 import { mediaStubControl } from './handlers/media.handlers.ts';
 import { mineCustomerStubControl } from './handlers/mine_customer.handlers.ts';
+import { feedbackStubControl } from './handlers/feedback.handlers.ts';
 
 declare global {
   interface Window {
@@ -30,6 +31,7 @@ declare global {
       media: typeof mediaStubControl;
       nav: typeof navControl;
       customers: typeof mineCustomerStubControl;
+      feedback: typeof feedbackStubControl;
     };
   }
 }
@@ -46,7 +48,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -103,6 +103,7 @@ export class ImService extends Controller implements InstantMessaging {
   private retryDelay = LOGIN_RETRY_FIRST_MS;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private stopReconnect: (() => void) | null = null;
+  private chatWaiters = new Set<(client: ChatClient) => void>();
 
   static get to(): ImService {
     return Get.find(ImService);
@@ -119,6 +120,13 @@ export class ImService extends Controller implements InstantMessaging {
 
   get isImLoggedIn(): boolean {
     return this.loggedIn;
+  }
+
+  /** The chat client as soon as the IM login has succeeded (at once when it has). */
+  whenChat(): Promise<ChatClient> {
+    const chat = this.chat;
+    if (chat) return Promise.resolve(chat);
+    return new Promise((resolve) => this.chatWaiters.add(resolve));
   }
 
   setCustomSticker(): void {
@@ -218,6 +226,9 @@ export class ImService extends Controller implements InstantMessaging {
       this.loggedIn = true;
       this.loginOwed = false;
       this.retryDelay = LOGIN_RETRY_FIRST_MS;
+      const waiters = [...this.chatWaiters];
+      this.chatWaiters.clear();
+      for (const resolve of waiters) resolve(client);
     } catch (e) {
       logError('IM', 'login', describeError(e).message);
       if (!isTransportException(e) && !(e instanceof ChatError)) CrashReporter.report(e, 'IM login');

@@ -3,6 +3,7 @@ import { customerReportHandlers } from './customer_report.handlers.ts';
 import { configHandlers } from './config.handlers.ts';
 import { dictHandlers } from './dict.handlers.ts';
 import { estateHandlers } from './estate.handlers.ts';
+import { feedbackHandlers } from './feedback.handlers.ts';
 import { imHandlers } from './im.handlers.ts';
 import { imageHandlers } from './image.handlers.ts';
 import { mediaHandlers } from './media.handlers.ts';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...configHandlers,
   ...dictHandlers,
   ...estateHandlers,
+  ...feedbackHandlers,
   ...imHandlers,
   ...imageHandlers,
   ...mediaHandlers,

@@ -18,6 +18,7 @@ export const IM_DEMO = {
   client: '1#4001',
   client2: '1#4002',
   resident: '3#3001',
+  resident2: '3#3002',
   broker2: '2#1002',
 } as const;
 
@@ -52,6 +53,7 @@ registerReset(() => {
   chatCloud.setProfile(IM_DEMO.client, '赵敏', `${AVATAR}/4001.jpg`);
   chatCloud.setProfile(IM_DEMO.client2, '孙浩', null);
   chatCloud.setProfile(IM_DEMO.resident, '李秀英', `${AVATAR}/3001.jpg`);
+  chatCloud.setProfile(IM_DEMO.resident2, '周立群', null);
   chatCloud.setProfile(NOTICE_USER_ID, '栖家宝通知', null);
   chatCloud.setProfile(ADMIN_USER_ID, '系统消息', null);
 
@@ -65,12 +67,28 @@ registerReset(() => {
   chatCloud.deliver(IM_DEMO.client, IM_DEMO.broker, text('好的，到时候见。'), BASE + 42 * 600);
   chatCloud.deliver(IM_DEMO.client, IM_DEMO.broker, { elemKind: 'image', images: [{ url: 'https://img.qiv.stub/estate/haihewan.jpg', width: 750, height: 500 }] }, BASE + 43 * 600);
 
+  // A notice-shaped message from a resident: only the notice and system accounts send notices.
+  chatCloud.deliver(
+    IM_DEMO.resident,
+    IM_DEMO.broker,
+    noticeBody({ msgRelType: '16', msgRelId: '', msgTitle: '系统通知', msgContent: '请点击查看详情', msgImageUrl: '' }),
+    BASE + 3500,
+  );
   chatCloud.deliver(IM_DEMO.resident, IM_DEMO.broker, text('您报备的客户赵女士已到访，请确认。'), BASE + 3600);
   chatCloud.deliver(IM_DEMO.broker, IM_DEMO.resident, text('收到，谢谢李经理。'), BASE + 3700);
   chatCloud.markRead(IM_DEMO.broker, IM_DEMO.resident);
   chatCloud.markRead(IM_DEMO.resident, IM_DEMO.broker);
 
   chatCloud.deliver(IM_DEMO.client2, IM_DEMO.broker, text('请问水上花园还有优惠吗？'), BASE + 7200);
+
+  // The second resident recommends a project with a card.
+  chatCloud.deliver(IM_DEMO.resident2, IM_DEMO.broker, text('王经理，给您推荐一个新盘，佣金很高。'), BASE + 5000);
+  chatCloud.deliver(
+    IM_DEMO.resident2,
+    IM_DEMO.broker,
+    projectCardBody({ id: 'e1003', title: '水上花园', info: '南开区 | 76-128㎡ | 在售', img: '', price: '32000元/㎡' }),
+    BASE + 5100,
+  );
 
   chatCloud.deliver(
     NOTICE_USER_ID,
@@ -83,6 +101,24 @@ registerReset(() => {
     IM_DEMO.broker,
     noticeBody({ msgRelType: '1', msgRelId: 'e1002', msgTitle: '新盘上线', msgContent: '五大道公馆已开放报备，佣金政策已更新。', msgImageUrl: '' }),
     BASE + 1900,
+  );
+  chatCloud.deliver(
+    NOTICE_USER_ID,
+    IM_DEMO.broker,
+    noticeBody({ msgRelType: '0', msgRelId: 'm2001', msgTitle: '本周推广素材', msgContent: '海河湾周末看房团素材已上线。', msgImageUrl: 'https://img.qiv.stub/estate/haihewan.jpg' }),
+    BASE + 2000,
+  );
+  chatCloud.deliver(
+    NOTICE_USER_ID,
+    IM_DEMO.broker,
+    noticeBody({ msgRelType: '16', msgRelId: '', msgTitle: '新评论', msgContent: '您的作品收到了2条新评论', msgImageUrl: '' }),
+    BASE + 2100,
+  );
+  chatCloud.deliver(
+    NOTICE_USER_ID,
+    IM_DEMO.broker,
+    noticeBody({ msgRelType: '13', msgRelId: '', msgTitle: '认证提醒', msgContent: '请完成门店绑定认证', msgImageUrl: '' }),
+    BASE + 2200,
   );
   chatCloud.deliver(ADMIN_USER_ID, IM_DEMO.broker, text('欢迎使用栖家宝'), BASE);
 

@@ -6,3 +6,4 @@ export {
   type PickedPhoto,
   type PickOptions,
 } from './photo_picker.ts';
+export { chatMediaPicker, setChatMediaPicker, type ChatMediaPicker, type MediaSource } from './chat_media.ts';

@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { closeStartPopup, logIn, onRoute, tap, topRoute, waitForToast } from './support/app.ts';
+import { launch, newPhone } from './support/browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// The launcher badge of a browser is the Badging API: record what the app sets.
+async function phoneWithBadge(): Promise<BrowserContext> {
+  const context = await newPhone(browser);
+  await context.addInitScript(() => {
+    const w = window as unknown as { __badge?: number };
+    Object.assign(navigator, {
+      setAppBadge: (n?: number) => Promise.resolve(void (w.__badge = n ?? 0)),
+      clearAppBadge: () => Promise.resolve(void (w.__badge = 0)),
+    });
+  });
+  return context;
+}
+
+const badge = (page: Page) => page.evaluate(() => (window as unknown as { __badge?: number }).__badge ?? null);
+const row = (page: Page, conversationID: string) => page.locator(`[data-conversation="${conversationID}"]`);
+
+async function openMessageTab(page: Page): Promise<void> {
+  // A broker's new main screen opens with the start-up pop-up.
+  await closeStartPopup(page);
+  await tap(page, '[data-bar=message]');
+  await page.getByTestId('message-page').getByText('赵敏').waitFor();
+}
+
+async function openChat(page: Page, conversationID: string): Promise<void> {
+  await tap(page, row(page, conversationID));
+  await onRoute(page, '/chat');
+  await topRoute(page).getByTestId('message-list').waitFor();
+}
+
+async function back(page: Page): Promise<void> {
+  await tap(page, topRoute(page).getByRole('button', { name: '返回' }));
+  await onRoute(page, '/');
+}
+
+test('a broker chats from the message tab: text, sticker, a reply, and the list, badges and counters follow', async () => {
+  const context = await phoneWithBadge();
+  const page = await logIn(context);
+  await openMessageTab(page);
+  const tab = page.getByTestId('message-page');
+  // The server counts of the seed: 2 comments, 1 follower, 3 likes and collections.
+  await tab.getByTestId('badge-icon_comment').getByText('2').waitFor();
+  expect(await tab.getByTestId('badge-icon_fav').textContent()).toBe('3');
+  // The system account is not listed; the notice account is, without a tag.
+  expect(await row(page, 'c2c_administrator').count()).toBe(0);
+  expect(await row(page, 'c2c_0#QivNoticeServerNo').locator('span', { hasText: /^(客户|经纪人|驻场)$/ }).count()).toBe(0);
+  expect(await row(page, 'c2c_3#3002').getByTestId('last-message').textContent()).toBe('未知消息类型');
+  expect(await row(page, 'c2c_1#4001').getByTestId('unread').textContent()).toBe('2');
+  await expect.poll(() => badge(page), { timeout: 10_000 }).toBeGreaterThan(0);
+
+  await openChat(page, 'c2c_1#4001');
+  const chat = topRoute(page);
+  await chat.getByRole('textbox', { name: '输入消息' }).fill('周六上午十点见');
+  await tap(page, chat.getByRole('button', { name: '发送' }));
+  await chat.locator('[data-kind=text]', { hasText: '周六上午十点见' }).getByText('未读').waitFor();
+
+  await tap(page, chat.getByRole('button', { name: '表情' }));
+  await tap(page, chat.getByRole('button', { name: 'smile@2x.png' }));
+  await chat.locator('[data-kind=face] img[data-face=smile]').waitFor();
+
+  await page.evaluate(() => window.__stub?.im.deliver('1#4001', '好的，不见不散'));
+  await chat.getByText('好的，不见不散').waitFor();
+
+  await back(page);
+  await expect.poll(() => row(page, 'c2c_1#4001').getByTestId('last-message').textContent()).toBe('好的，不见不散');
+  expect(await row(page, 'c2c_1#4001').getByTestId('unread').count()).toBe(0);
+  const before = await badge(page);
+
+  // A message while the tab shows: the row, its badge and the counters move.
+  await page.evaluate(() => window.__stub?.im.setCounts('1001', { collectionAndUpNum: 3, commentNum: 5, followNum: 1 }));
+  await page.evaluate(() => window.__stub?.im.deliver('1#4001', '我带家人一起来'));
+  await expect.poll(() => row(page, 'c2c_1#4001').getByTestId('last-message').textContent()).toBe('我带家人一起来');
+  expect(await row(page, 'c2c_1#4001').getByTestId('unread').textContent()).toBe('1');
+  await tab.getByTestId('badge-icon_comment').getByText('5').waitFor();
+  await expect.poll(() => badge(page)).toBe((before ?? 0) + 4);
+  await context.close();
+});
+
+test('the notice account: cards without an input, and "查看详情" opens the notice\'s screen', async () => {
+  const context = await newPhone(browser);
+  const page = await logIn(context);
+  await openMessageTab(page);
+  await openChat(page, 'c2c_0#QivNoticeServerNo');
+  const chat = topRoute(page);
+  expect(await chat.getByRole('textbox').count()).toBe(0);
+  await chat.getByTestId('project-card').getByText('海河湾').waitFor();
+  const notice = chat.getByTestId('notice-card').filter({ hasText: '新评论:您的作品收到了2条新评论' });
+  await notice.getByText('查看详情').waitFor();
+  await tap(page, notice);
+  await onRoute(page, '/new-comment');
+  await context.close();
+});
+
+test('a resident\'s notice shows as unsupported; reporting the chat files a complaint first', async () => {
+  const context = await newPhone(browser);
+  const page = await logIn(context);
+  await openMessageTab(page);
+  await openChat(page, 'c2c_3#3001');
+  const chat = topRoute(page);
+  await chat.getByText('[暂不支持的消息类型]').waitFor();
+  expect(await chat.getByTestId('notice-card').count()).toBe(0);
+
+  await tap(page, chat.getByRole('button', { name: '举报' }));
+  await page.locator('.adm-dialog-body').getByText('是否确认举报该聊天？').waitFor();
+  await page.evaluate(() => window.__stub?.feedback.refuseNext('提交过于频繁，请稍后再试'));
+  await tap(page, '.adm-dialog-button >> text=确认');
+  await waitForToast(page, '提交过于频繁，请稍后再试');
+  await page.locator('.adm-dialog-body').waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => window.__stub?.feedback.questions().length)).toBe(0);
+
+  await page.getByRole('status').waitFor({ state: 'detached' });
+  await tap(page, chat.getByRole('button', { name: '举报' }));
+  await page.locator('.adm-dialog-body').waitFor();
+  await tap(page, '.adm-dialog-button >> text=确认');
+  await waitForToast(page, '已举报');
+  expect(await page.evaluate(() => window.__stub?.feedback.questions().map((q) => [q.questionType, q.relationObjectContent]))).toEqual([
+    [3, '举报聊天：c2c_3#3001'],
+  ]);
+  await context.close();
+});

@@ -1,0 +1,1 @@
+export { confirmComplaint, submitComplaint, REPORTED_TEXT, COMPLAINT_QUESTION_TYPE } from './complaint.ts';

@@ -1,0 +1,1 @@
+export { ChatController } from './controllers/chat.controller.ts';
