@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { closeStartPopup, logIn, onRoute, tap, topRoute, waitForToast } from './support/app.ts';
@@ -69,6 +70,13 @@ test('a broker chats from the message tab: text, sticker, a reply, and the list,
   await tap(page, chat.getByRole('button', { name: '表情' }));
   await tap(page, chat.getByRole('button', { name: 'smile@2x.png' }));
   await chat.locator('[data-kind=face] img[data-face=smile]').waitFor();
+
+  // A picture from the gallery (a file chooser in a browser).
+  await tap(page, chat.getByRole('button', { name: '更多' }));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, chat.getByRole('button', { name: '相册' }));
+  await (await chooser).setFiles({ name: 'house.png', mimeType: 'image/png', buffer: readFileSync('public/static/images/logo.png') });
+  await chat.locator('[data-kind=image]').last().getByText('未读').waitFor();
 
   await page.evaluate(() => window.__stub?.im.deliver('1#4001', '好的，不见不散'));
   await chat.getByText('好的，不见不散').waitFor();
