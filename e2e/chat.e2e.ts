@@ -85,6 +85,7 @@ test('a broker chats from the message tab: text, sticker, a reply, and the list,
   await expect.poll(() => row(page, 'c2c_1#4001').getByTestId('last-message').textContent()).toBe('好的，不见不散');
   expect(await row(page, 'c2c_1#4001').getByTestId('unread').count()).toBe(0);
   const before = await badge(page);
+  const barBefore = Number(await page.getByTestId('bar-badge').textContent());
 
   // A message while the tab shows: the row, its badge and the counters move.
   await page.evaluate(() => window.__stub?.im.setCounts('1001', { collectionAndUpNum: 3, commentNum: 5, followNum: 1 }));
@@ -93,6 +94,7 @@ test('a broker chats from the message tab: text, sticker, a reply, and the list,
   expect(await row(page, 'c2c_1#4001').getByTestId('unread').textContent()).toBe('1');
   await tab.getByTestId('badge-icon_comment').getByText('5').waitFor();
   await expect.poll(() => badge(page)).toBe((before ?? 0) + 4);
+  expect(Number(await page.getByTestId('bar-badge').textContent())).toBe(barBefore + 4);
   await context.close();
 });
 
