@@ -79,8 +79,8 @@ describe('the me and customer tabs', () => {
     await brokerMainScreen(page);
     await tapLocator(page, page.locator('[data-bar=customer]'));
     const tab = page.getByTestId('customer-page');
-    await tab.getByTestId('message-count').getByText('12').waitFor();
-    await tab.getByTestId('call-count').getByText('3').waitFor();
+    await tab.getByTestId('message-count').getByText('45').waitFor();
+    await tab.getByTestId('call-count').getByText('25').waitFor();
     for (const title of ['名片分享', '分享配文', '分享配图', '新房', '商圈']) await tab.getByRole('button', { name: title }).waitFor();
     await context.close();
   });

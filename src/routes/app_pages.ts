@@ -55,13 +55,17 @@ const screens: AppRoute[] = [
   // Stand-ins until the content detail screens are built.
   { name: AppRoutes.sharedContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.homepageDetail, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.mineCustomer, load: () => import('@/modules/mine_customer/mine_customer.route.ts'), middlewares: [ensureAuth] },
   // The route's query carries the conversation, so that a reload still finds it.
   { name: AppRoutes.chat, load: () => import('@/modules/chat/chat.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.newComment, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.vip, load: () => import('@/modules/vip/vip.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.newFans, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.newFavorite, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.customerTrackDetail, load: () => import('@/modules/mine_customer/customer_track.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.editorCustomerRecord, load: () => import('@/modules/mine_customer/editor_customer_record.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.materialDetail, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.mineProject, load: () => import('@/modules/mine/mine_project/mine_project.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.homepageContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.receiveDetailPath, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.report, load: () => import('@/modules/report/report.route.ts'), middlewares: [ensureAuth] },

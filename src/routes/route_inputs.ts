@@ -38,6 +38,10 @@ export interface RouteInputs {
   [AppRoutes.residentReportDetail]: { query: NoQuery; args: { report?: ReportEntity } };
   [AppRoutes.contact]: { query: NoQuery; args: { isFromReport?: boolean } };
   [AppRoutes.contactCustomer]: { query: { id: string }; args: undefined };
+  [AppRoutes.mineCustomer]: { query: NoQuery; args: number };
+  [AppRoutes.customerTrackDetail]: { query: { name: string; avatar: string; phone: string }; args: undefined };
+  [AppRoutes.editorCustomerRecord]: { query: { customerId: string }; args: undefined };
+  [AppRoutes.mineProject]: { query: NoQuery; args: undefined };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

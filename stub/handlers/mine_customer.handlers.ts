@@ -1,35 +1,141 @@
-import { http, type RequestHandler } from 'msw';
-import { api, ok, page, reject } from '../envelope.ts';
-import { mineCustomerDb } from '../seed/mine_customer.seed.ts';
-import { sessionOf } from './session_of.ts';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { api, ok, page, reject, SUCCESS_CODE } from '../envelope.ts';
+import { registerReset } from '../store.ts';
+import { estateDb } from '../seed/estate.seed.ts';
+import { mineCustomerDb, type Rights } from '../seed/mine_customer.seed.ts';
+import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
-/** Test controls of a broker's customer counts. */
+const B = '/usercenter/client/user/broker';
+
+const failures = new Map<string, { code: string; msg: string }>();
+const calls = new Map<string, number>();
+let delayMs = 0;
+registerReset(() => {
+  failures.clear();
+  calls.clear();
+  delayMs = 0;
+});
+
+/** Test controls of the customer, tracking and resident-project calls. */
 export const mineCustomerStubControl = {
-  /** The next customer-list requests are refused with this message. */
-  failNext(times = 1, msg = '客户数据加载失败'): void {
-    mineCustomerDb.failures = { times, msg };
+  /** The next call of this path (its last part) is refused with the message. */
+  failNext(name: string, msg = '服务器繁忙，请稍后再试', code = 'F_S_500'): void {
+    failures.set(name, { code, msg });
   },
+  calls(name: string): number {
+    return calls.get(name) ?? 0;
+  },
+  setDelay(ms: number): void {
+    delayMs = ms;
+  },
+  setRights(brokerId: string, rights: Rights): void {
+    mineCustomerDb.rights.set(brokerId, rights);
+  },
+  followUps: () => mineCustomerDb.followUps,
 };
 
-export const mineCustomerHandlers: RequestHandler[] = [
-  http.get(api('/usercenter/client/user/broker/broker_customers_type'), ({ request }) => {
+const int = (v: string | null, fallback: number) => {
+  const n = v === null ? NaN : Number(v);
+  return Number.isInteger(n) ? n : fallback;
+};
+
+type Handler = (request: Request, url: URL, userId: string) => Promise<Response> | Response;
+
+function route(name: string, handle: Handler) {
+  return async ({ request }: { request: Request }) => {
+    calls.set(name, (calls.get(name) ?? 0) + 1);
+    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     const s = sessionOf(request);
     if (s instanceof Response) return s;
+    const failure = failures.get(name);
+    if (failure) {
+      failures.delete(name);
+      return reject(failure.code, failure.msg);
+    }
+    return handle(request, new URL(request.url), s.userId);
+  };
+}
+
+const now = () => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+// The day groups are written out by hand: a JSON object built in code would list date keys first.
+function timelineText(groups: [string, unknown[]][]): string {
+  const data = groups.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',');
+  return `{"code":${JSON.stringify(SUCCESS_CODE)},"msg":"操作成功","data":{${data}}}`;
+}
+
+const ALL: Rights = { defenceCustomerRecord: true, viewCostomerAnalysis: true, viewCostomerDynamic: true };
+
+export const mineCustomerHandlers: RequestHandler[] = [
+  http.get(api(`${B}/broker_customers_type`), route('broker_customers_type', (_req, url, userId) => {
     const failure = mineCustomerDb.failures;
     if (failure) {
       failure.times -= 1;
       if (failure.times <= 0) mineCustomerDb.failures = null;
       return reject('F_S_500', failure.msg);
     }
-    const q = new URL(request.url).searchParams;
-    const pageNum = Number(q.get('pageNum'));
-    const pageSize = Number(q.get('pageSize'));
-    const sourceType = Number(q.get('sourceType'));
-    const brokerId = q.get('brokerId') ?? '';
-    if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1) return reject('F_P_001', '参数错误');
-    if (sourceType !== 1 && sourceType !== 2) return reject('F_P_001', '客户类型错误');
-    if (brokerId !== s.userId) return reject('F_C_403', '无权查看该经纪人的客户');
-    const mine = mineCustomerDb.customers.filter((c) => c.brokerId === brokerId && c.sourceType === sourceType).map((c) => c.record);
-    return ok(page(mine, pageNum, pageSize));
-  }),
+    const q = url.searchParams;
+    const source = int(q.get('sourceType'), 0);
+    const pageNum = int(q.get('pageNum'), 0);
+    const pageSize = int(q.get('pageSize'), 0);
+    if (pageNum < 1 || pageSize < 1) return reject('F_P_001', '参数错误');
+    if (source !== 1 && source !== 2) return reject('F_P_001', '客户类型错误');
+    if (q.get('brokerId') !== userId) return reject('F_C_403', '无权查看该经纪人的客户');
+    const list = mineCustomerDb.customers.filter((c) => c.brokerId === userId && c.sourceType === source).map((c) => c.record);
+    return ok(page(list, pageNum, pageSize));
+  })),
+
+  http.get(api(`${B}/get_permission_tabs`), route('get_permission_tabs', (_req, _url, userId) => ok(mineCustomerDb.rights.get(userId) ?? ALL))),
+
+  http.get(api(`${B}/roadmap/get_customer_roadmap_timeline`), route('get_customer_roadmap_timeline', (_req, url) => {
+    const id = url.searchParams.get('customerId') ?? '';
+    if (!id) return reject('F_P_001', '参数错误');
+    const groups = id.endsWith('-102') ? [] : mineCustomerDb.timeline(id);
+    return new HttpResponse(timelineText(groups), { headers: { 'Content-Type': 'application/json' } });
+  })),
+
+  http.get(api(`${B}/get_page`), route('get_follow_up_page', (_req, url, userId) => {
+    const id = url.searchParams.get('customerId') ?? '';
+    const list = mineCustomerDb.followUps.filter((r) => r.customerId === id && r.brokerId === userId);
+    return ok(page(list, int(url.searchParams.get('pageNum'), 1), int(url.searchParams.get('pageSize'), 20)));
+  })),
+
+  http.get(api(`${B}/get_customer_analyse`), route('get_customer_analyse', (_req, url) =>
+    ok(mineCustomerDb.analysis(url.searchParams.get('customerId') ?? '')))),
+
+  http.post(api(`${B}/del_record`), route('del_record', async (request, _url, userId) => {
+    const id = textOf((await bodyOf(request)).id);
+    const i = mineCustomerDb.followUps.findIndex((r) => r.id === id && r.brokerId === userId);
+    if (i < 0) return reject('F_P_002', '记录不存在');
+    mineCustomerDb.followUps.splice(i, 1);
+    return ok(null);
+  })),
+
+  http.post(api(`${B}/add_record`), route('add_record', async (request, _url, userId) => {
+    const b = await bodyOf(request);
+    const customerId = textOf(b.customerId);
+    const content = typeof b.content === 'string' ? b.content : '';
+    if (textOf(b.brokerId) !== userId || !customerId || !content || typeof b.imgUrl !== 'string') return reject('F_P_001', '参数错误');
+    mineCustomerDb.serial++;
+    const t = now();
+    mineCustomerDb.followUps.unshift({
+      brokerId: userId, content, createBy: userId, createByName: '', createTime: t, customerId,
+      id: `fu-new-${mineCustomerDb.serial}`, imgUrl: b.imgUrl, status: 1, updateBy: userId, updateByName: '', updateTime: t,
+    });
+    return ok(null);
+  })),
+
+  http.get(api('/qiv-management-server/client/build/get_building_list'), route('get_building_list', (_req, _url, userId) => {
+    const mine = mineCustomerDb.residentProjects.get(userId) ?? [];
+    const list = mine.flatMap(({ buildId, over }, i) => {
+      const e = estateDb.estates.get(buildId);
+      if (!e) return [];
+      return [{ accountId: userId, accountType: 3, buildId, distributorId: 'd01', id: `mp-${i + 1}`, build: { ...e.info, ...over } }];
+    });
+    return ok(list);
+  })),
 ];

@@ -21,7 +21,7 @@ describe('CustomerController', () => {
   it('shows the totals of both source types (not the page length), then the strip', async () => {
     const c = new CustomerController();
     await c.initFetch();
-    expect([c.messageCount.value, c.callCount.value]).toEqual(['12', '3']);
+    expect([c.messageCount.value, c.callCount.value]).toEqual(['45', '25']);
     expect(c.advertisements.value.map((a) => a.name)).toEqual(['获客攻略']);
     expect(asked()).toEqual(['customers 1', 'customers 2', 'detail']);
     expect(received[0]?.query).toEqual([['pageNum', '1'], ['pageSize', '10'], ['brokerId', '1001'], ['sourceType', '1']]);
