@@ -1,4 +1,3 @@
-import { Get } from '@/kit';
 import { isConsumableOrder, isFreeOrder, PayFeeType, type OrderEntity } from '@/models/order.entity.ts';
 import { deviceOs } from '@/platform/device_os.ts';
 import { AppService } from '@/services/app.service.ts';
@@ -51,7 +50,7 @@ export const PayController = {
   /** Hands the order to the store; the store service gives the result later. */
   async payOrderOnApple(onResult: PayResult | undefined, order: OrderEntity): Promise<void> {
     Feedbacks.showLoading('正在获取支付信息，请稍候。。。');
-    const service = Get.find(InAppPurchaseService);
+    const service = InAppPurchaseService.to;
     const productId = order.appleProductId ?? '';
     let product;
     try {

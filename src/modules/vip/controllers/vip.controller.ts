@@ -3,7 +3,7 @@ import { ScreenStatus, StatePageController } from '@/common/state_page.controlle
 import { payOnSocialApp, reportSocialPay } from '@/components/pay';
 import { showPayFailure } from '@/components/pay/show_failure.ts';
 import { NEED_SOCIAL_APP } from '@/components/pay/pay.controller.ts';
-import { Get, Nav, obs } from '@/kit';
+import { Nav, obs } from '@/kit';
 import { deviceOs } from '@/platform/device_os.ts';
 import { logInfo } from '@/platform/log';
 import { AppService } from '@/services/app.service.ts';
@@ -46,7 +46,7 @@ export class VipController extends StatePageController {
   private async storeCards(): Promise<VipCard[]> {
     const packages = (await VipApi.getAppleVipRules()) ?? [];
     if (packages.length === 0) return [];
-    const products = await Get.find(InAppPurchaseService).initStoreInfo(packages.map((v) => v.appleProductId ?? ''));
+    const products = await InAppPurchaseService.to.initStoreInfo(packages.map((v) => v.appleProductId ?? ''));
     if (products.length !== packages.length) Feedbacks.showToast('商品配置错误');
     const cards = storeCards(packages, products);
     logInfo(TAG, 'products', `后台获取商品列表：${packages.map(vipText).join('; ')}`);
@@ -100,7 +100,7 @@ export class VipController extends StatePageController {
     }
     if (this.isClosed) return;
     // The page closes on whatever result the store gives.
-    await Get.find(InAppPurchaseService).toCharge(order.orderSn, order.orderType, () => this.closePage(), [card.product], 0);
+    await InAppPurchaseService.to.toCharge(order.orderSn, order.orderType, () => this.closePage(), [card.product], 0);
   }
 
   /** The social app's pay of a package; the page closes once it is paid. */
