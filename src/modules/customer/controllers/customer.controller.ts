@@ -29,7 +29,7 @@ export class CustomerController extends Controller {
   }
 
   async #fetch(): Promise<void> {
-    const auth = Get.find(AuthService);
+    const auth = AuthService.to;
     try {
       const messages = await MineCustomerApi.getCustomerList(auth.userId, 1, 10, CustomerSource.message);
       if (this.isClosed) return;

@@ -24,7 +24,7 @@ export class MeController extends StatePageController {
   }
 
   private get auth(): AuthService {
-    return Get.find(AuthService);
+    return AuthService.to;
   }
 
   get isBroker(): boolean {

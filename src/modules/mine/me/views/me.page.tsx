@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import { SetOutline } from 'antd-mobile-icons';
-import { Get, Nav, useController } from '@/kit';
+import { Nav, useController } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { assetUrl } from '@/shared/utils/asset.ts';
@@ -17,7 +17,7 @@ import styles from './me.page.module.css';
 const image = (name: string) => assetUrl(`static/images/${name}.png`);
 
 const Header = observer(function Header({ c }: { c: MeController }) {
-  const auth = Get.find(AuthService);
+  const auth = AuthService.to;
   const broker = c.isBroker;
   const user = broker ? auth.userInfo : null;
   const resident = broker ? null : auth.residentInfo;
