@@ -41,6 +41,14 @@ const navControl = {
   open(route: string): void {
     void Nav.toNamed(route);
   },
+  /** What the last route opened with `openForResult` gave back when it closed (undefined until then). */
+  lastResult: undefined as unknown,
+  openForResult(route: string): void {
+    navControl.lastResult = undefined;
+    void Nav.toNamed(route).then((result) => {
+      navControl.lastResult = result ?? null;
+    });
+  },
 };
 
 export async function startStub(): Promise<void> {
