@@ -17,6 +17,7 @@ import { configStubControl } from './handlers/config.handlers.ts';
 import { mediaStubControl } from './handlers/media.handlers.ts';
 import { mineCustomerStubControl } from './handlers/mine_customer.handlers.ts';
 import { feedbackStubControl } from './handlers/feedback.handlers.ts';
+import { topStubControl } from './handlers/top.handlers.ts';
 
 declare global {
   interface Window {
@@ -32,6 +33,7 @@ declare global {
       nav: typeof navControl;
       customers: typeof mineCustomerStubControl;
       feedback: typeof feedbackStubControl;
+      top: typeof topStubControl;
     };
   }
 }
@@ -56,7 +58,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -119,7 +119,7 @@ const BY_WORD = [
   [/circle_close|close/, 'cross'],
   [/delete/, 'trash'],
   [/map/, 'pin'],
-  [/market|mall/, 'bars'],
+  [/market|mall|_list$/, 'bars'],
   [/send_image|share_image|image/, 'picture'],
   [/video/, 'play'],
   [/article|report|order|card|policy/, 'doc'],

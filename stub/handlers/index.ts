@@ -12,6 +12,7 @@ import { ossHandlers } from './oss.handlers.ts';
 import { payHandlers } from './pay.handlers.ts';
 import { reportHandlers } from './report.handlers.ts';
 import { taskHandlers } from './task.handlers.ts';
+import { topHandlers } from './top.handlers.ts';
 import { userHandlers } from './user.handlers.ts';
 import { virtualCallHandlers } from './virtual_call.handlers.ts';
 
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...payHandlers,
   ...reportHandlers,
   ...taskHandlers,
+  ...topHandlers,
   ...userHandlers,
   ...virtualCallHandlers,
 ];
