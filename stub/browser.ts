@@ -18,6 +18,7 @@ import { mediaStubControl } from './handlers/media.handlers.ts';
 import { mineCustomerStubControl } from './handlers/mine_customer.handlers.ts';
 import { feedbackStubControl } from './handlers/feedback.handlers.ts';
 import { topStubControl } from './handlers/top.handlers.ts';
+import { contentStubControl } from './handlers/content.handlers.ts';
 
 declare global {
   interface Window {
@@ -34,6 +35,7 @@ declare global {
       customers: typeof mineCustomerStubControl;
       feedback: typeof feedbackStubControl;
       top: typeof topStubControl;
+      content: typeof contentStubControl;
     };
   }
 }
@@ -58,7 +60,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

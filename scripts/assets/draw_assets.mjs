@@ -152,7 +152,24 @@ function stamp(name) {
 const TABS = new Set(['home', 'message', 'send', 'customer', 'me', 'report']);
 const BADGES = /^icon_(vip|real_name|edit|edit_group|user_homepage_group|circle_close|delete|renew|vip_tip|active|chat|service_company|delete_outline|address_book|call|copy)$/;
 
+// The content detail's action icons: a grey glyph on the light cards, and a white one (tinted by
+// the screen) on a video; the video's follow and call marks sit on a brand circle.
+const ACTIONS = /^(icon_(zan|message|call_outline|zan_fill|star_fill|message_fill|add_fill|call_secret)|more)$/;
+
+function action(name) {
+  const c = new Canvas(108, 108);
+  if (name === 'icon_add_fill' || name === 'icon_call_secret') {
+    c.fill(circle(54, 54, 50), BRAND);
+    c.fill(place(glyphFor(name), 24, 24, 60), WHITE);
+    return c;
+  }
+  const glyph = name === 'icon_star_fill' ? glyphs.star : glyphFor(name);
+  c.fill(place(glyph, 6, 6, 96), name.endsWith('_fill') ? WHITE : hex('#646A73'));
+  return c;
+}
+
 export function recipeFor(name) {
+  if (ACTIONS.test(name)) return () => action(name);
   if (name === 'logo') return logo;
   if (name === 'network_empty') return () => stateImage('empty');
   if (name === 'network_error') return () => stateImage('error');

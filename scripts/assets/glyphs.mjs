@@ -99,10 +99,23 @@ export const glyphs = {
     segment(0.45, 0.42, 0.78, 0.42, 0.05),
     segment(0.22, 0.6, 0.78, 0.6, 0.05),
   ),
+  heart: union(circle(0.34, 0.38, 0.19), circle(0.66, 0.38, 0.19), polygon([[0.16, 0.46], [0.84, 0.46], [0.5, 0.86]])),
+  dots: union(circle(0.2, 0.5, 0.08), circle(0.5, 0.5, 0.08), circle(0.8, 0.5, 0.08)),
+  share: union(
+    circle(0.74, 0.24, 0.12),
+    circle(0.26, 0.5, 0.12),
+    circle(0.74, 0.76, 0.12),
+    segment(0.26, 0.5, 0.74, 0.24, 0.06),
+    segment(0.26, 0.5, 0.74, 0.76, 0.06),
+  ),
 };
 
 /** Picks a glyph for an image name by the words in it. */
 const BY_WORD = [
+  [/zan/, 'heart'],
+  [/^more$/, 'dots'],
+  [/_add_/, 'plus'],
+  [/call_/, 'headset'],
   [/address_book/, 'people'],
   [/_call$/, 'headset'],
   [/copy/, 'doc'],

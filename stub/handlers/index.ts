@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { contentHandlers } from './content.handlers.ts';
 import { customerReportHandlers } from './customer_report.handlers.ts';
 import { configHandlers } from './config.handlers.ts';
 import { dictHandlers } from './dict.handlers.ts';
@@ -17,7 +18,9 @@ import { userHandlers } from './user.handlers.ts';
 import { virtualCallHandlers } from './virtual_call.handlers.ts';
 
 // Each module of the platform adds its handler list here.
+// The content handlers come first: they answer the content videos and refusals before the shared ones.
 export const handlers: RequestHandler[] = [
+  ...contentHandlers,
   ...customerReportHandlers,
   ...configHandlers,
   ...dictHandlers,

@@ -1,10 +1,16 @@
 import { http, type RequestHandler } from 'msw';
 import { api, ok, page, reject } from '../envelope.ts';
 import { mediaDb, mediaJson, postJson, seedPosts, type StubPost } from '../seed/media.seed.ts';
+import { withViewer } from '../seed/content.seed.ts';
 import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
 const CONTENT = '/qiv-management-server/client/content';
 const notFound = () => reject('F_C_404', '内容不存在或已删除');
+
+function viewerOf(request: Request): string | null {
+  const s = sessionOf(request);
+  return s instanceof Response ? null : s.userId;
+}
 
 function filtered(posts: StubPost[], body: Record<string, unknown>): StubPost[] {
   const cityId = textOf(body.cityId);
@@ -55,17 +61,19 @@ export const mediaHandlers: RequestHandler[] = [
     const brokerId = textOf(body.brokerId);
     return pageAnswer(filtered(mediaDb.posts, body).filter((p) => p.brokerId === brokerId), body);
   }),
-  http.get(api(`${CONTENT}/:id/info`), ({ params }) => {
+  http.get(api(`${CONTENT}/:id/info`), ({ params, request }) => {
     const p = mediaDb.posts.find((x) => x.id === params.id);
-    return p ? ok(postJson(p)) : notFound();
+    return p ? ok(withViewer(postJson(p), viewerOf(request))) : notFound();
   }),
   http.get(api(`${CONTENT}/:id/next`), ({ params, request }) => {
     const isMy = new URL(request.url).searchParams.get('isMy') === 'true';
     const current = mediaDb.posts.find((x) => x.id === params.id);
     if (!current) return notFound();
-    const line = isMy ? mediaDb.posts.filter((p) => p.brokerId === current.brokerId) : mediaDb.posts.filter((p) => p.cityId === current.cityId);
+    // The sequence holds items of the same kind: a video is followed by videos, a post by posts.
+    const sameKind = (p: StubPost) => p.imageForm === current.imageForm && p.dataSource === current.dataSource;
+    const line = mediaDb.posts.filter((p) => sameKind(p) && (isMy ? p.brokerId === current.brokerId : p.cityId === current.cityId));
     const next = line[line.indexOf(current) + 1];
-    return next ? ok(postJson(next)) : reject('F_C_001', '已经是最后一条了');
+    return next ? ok(withViewer(postJson(next), viewerOf(request))) : reject('F_C_001', '已经是最后一条了');
   }),
   http.post(api(`${CONTENT}/:id/delete`), ({ params, request }) => {
     const s = sessionOf(request);

@@ -92,7 +92,7 @@ const textField = (body: unknown, key: string): string => {
 
 const missing = (msg = '参数错误') => reject('F_P_001', msg);
 
-function commentJson(c: StubComment): Record<string, unknown> {
+export function commentJson(c: StubComment): Record<string, unknown> {
   return {
     id: c.id,
     createTime: c.createTime,
@@ -292,8 +292,10 @@ export const userHandlers: RequestHandler[] = [
       const content = field(body, 'content');
       if (typeof content !== 'string' || content.trim() === '') return reject('F_C_001', '评论内容不能为空');
       const pid = field(body, 'pid');
+      usersDb.commentSerial += 1;
       usersDb.comments.unshift({
-        id: `c${usersDb.comments.length + 100}`,
+        // A serial, not the table's length: a delete would make the next id repeat an old one.
+        id: `c${usersDb.commentSerial + 100}`,
         createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
         type: Number(field(body, 'type')),
         content,

@@ -117,6 +117,7 @@ export const usersDb = {
   districts: new Map<string, Array<Record<string, unknown>>>(),
   sessions: [] as StubSession[],
   comments: [] as StubComment[],
+  commentSerial: 0,
   collected: new Set<string>(),
   liked: new Set<string>(),
   follows: new Set<string>(),
@@ -164,6 +165,7 @@ registerReset(() => {
     comment('c2', '2024-05-10 16:05:00', '回复及时，推荐的户型很合适。', '4002', '孙浩'),
     comment('c3', '2024-04-28 09:40:00', '服务态度好。', '4003', null),
   ];
+  usersDb.commentSerial = 0;
   usersDb.collected = new Set();
   usersDb.liked = new Set();
   usersDb.follows = new Set();
