@@ -42,8 +42,10 @@ export const contentHandlers: RequestHandler[] = [
   // The content videos are two short clips of our own; a frame grab (with its query) stays a picture.
   http.get(`${STUB_IMAGE_HOST}/video/*`, async ({ request }) => {
     const url = new URL(request.url);
-    if (url.search !== '') return undefined;
-    const digit = Number(/(\d)\.\w+$/.exec(url.pathname)?.[1] ?? 0);
+    // Only the content items' videos ("/video/m1010.mp4"); other addresses stay what they were.
+    const id = /^\/video\/m\d*(\d)\.mp4$/.exec(url.pathname);
+    if (url.search !== '' || !id) return undefined;
+    const digit = Number(id[1]);
     const bytes = await clip(digit % 2 === 0 ? clipA : clipB);
     return new HttpResponse(bytes, { headers: { 'content-type': 'video/webm', 'access-control-allow-origin': '*' } });
   }),
