@@ -19,6 +19,7 @@ import { mineCustomerStubControl } from './handlers/mine_customer.handlers.ts';
 import { feedbackStubControl } from './handlers/feedback.handlers.ts';
 import { topStubControl } from './handlers/top.handlers.ts';
 import { contentStubControl } from './handlers/content.handlers.ts';
+import { companyStubControl } from './handlers/company.handlers.ts';
 
 declare global {
   interface Window {
@@ -36,6 +37,7 @@ declare global {
       feedback: typeof feedbackStubControl;
       top: typeof topStubControl;
       content: typeof contentStubControl;
+      agency: typeof companyStubControl;
     };
   }
 }
@@ -60,7 +62,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { contentHandlers } from './content.handlers.ts';
 import { customerReportHandlers } from './customer_report.handlers.ts';
+import { companyHandlers } from './company.handlers.ts';
 import { configHandlers } from './config.handlers.ts';
 import { dictHandlers } from './dict.handlers.ts';
 import { estateHandlers } from './estate.handlers.ts';
@@ -22,6 +23,7 @@ import { virtualCallHandlers } from './virtual_call.handlers.ts';
 export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...customerReportHandlers,
+  ...companyHandlers,
   ...configHandlers,
   ...dictHandlers,
   ...estateHandlers,

@@ -134,6 +134,7 @@ export const DEMO = {
   broker: { phone: '13812345678', password: 'Qiv123456', userId: '1001' },
   resident: { phone: '13987654321', password: 'Qiv654321', userId: '3001' },
   closed: { phone: '13700000000', password: 'Qiv000000', userId: '1009' },
+  manager: { phone: '13822226666', password: 'Qiv226666', userId: '1003' },
 } as const;
 
 registerReset(() => {
@@ -141,6 +142,7 @@ registerReset(() => {
     { ...DEMO.broker, accountType: 2 },
     { ...DEMO.resident, accountType: 3 },
     { ...DEMO.closed, accountType: 2, closed: true },
+    { ...DEMO.manager, accountType: 2 },
   ];
   usersDb.brokers = new Map([
     ['1001', brokerRecord('1001', '王建国', '建国说房', DEMO.broker.phone)],
@@ -155,6 +157,8 @@ registerReset(() => {
       }),
     ],
   ]);
+  // The channel manager of the agency seed's companies.
+  usersDb.brokers.set('1003', brokerRecord('1003', '刘志强', '志强看房', DEMO.manager.phone, { isChannelManager: 1 }));
   usersDb.residents = new Map([['3001', residentRecord()]]);
   usersDb.districts = new Map([
     ['1001', [{ bdistrictName: '南开大学商圈' }, { bdistrictName: '小白楼' }]],
