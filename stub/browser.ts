@@ -20,6 +20,8 @@ import { feedbackStubControl } from './handlers/feedback.handlers.ts';
 import { topStubControl } from './handlers/top.handlers.ts';
 import { contentStubControl } from './handlers/content.handlers.ts';
 import { companyStubControl } from './handlers/company.handlers.ts';
+import { marketStubControl } from './handlers/market.handlers.ts';
+import { searchStubControl } from './handlers/search.handlers.ts';
 
 declare global {
   interface Window {
@@ -38,6 +40,8 @@ declare global {
       top: typeof topStubControl;
       content: typeof contentStubControl;
       agency: typeof companyStubControl;
+      market: typeof marketStubControl;
+      search: typeof searchStubControl;
     };
   }
 }
@@ -62,7 +66,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

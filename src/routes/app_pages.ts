@@ -54,6 +54,7 @@ const screens: AppRoute[] = [
   { name: AppRoutes.publishArticle, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   // Stand-ins until the content detail screens are built.
   { name: AppRoutes.sharedContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.search, load: () => import('@/modules/search/search.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.homepageDetail, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.mineCustomer, load: () => import('@/modules/mine_customer/mine_customer.route.ts'), middlewares: [ensureAuth] },
   // The route's query carries the conversation, so that a reload still finds it.
@@ -75,6 +76,11 @@ const screens: AppRoute[] = [
   { name: AppRoutes.contactCustomer, load: () => import('@/modules/mine/contact/contact_customer.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.authentication, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.residentReportDetail, load: () => import('@/modules/report/resident_report_detail.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.highlights, load: () => import('@/modules/market/highlights.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.highlightsDetailPath, load: () => import('@/modules/market/highlights_detail.route.ts'), middlewares: [ensureAuth] },
+  // Opened on its own (a reload) it loads the boards itself.
+  { name: AppRoutes.highlightsRank, load: () => import('@/modules/market/highlights_rank.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.highlightsSearch, load: () => import('@/modules/market/highlights_search.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.simpleRichText, load: () => import('@/modules/coming_soon/coming_soon.route.ts') },
 ];
 

@@ -5,6 +5,7 @@ import type { VideoPreviewerArguments } from '@/widgets/video_previewer';
 import type { WebViewArguments } from '@/widgets/web_view';
 import type { NewReportArguments } from '@/modules/report/models/new_report_arguments.ts';
 import type { ReportEntity } from '@/modules/report/models/report.entity.ts';
+import type { HighlightEntity } from '@/modules/market/models/highlight.entity.ts';
 import { AppRoutes } from './app_routes.ts';
 
 type NoQuery = Record<never, never>;
@@ -23,6 +24,8 @@ export interface RouteInputs {
   [AppRoutes.publishImage]: { query: NoQuery; args: undefined };
   [AppRoutes.publishArticle]: { query: NoQuery; args: undefined };
   [AppRoutes.sharedContent]: { query: { id: string; type: string; enableLoading: string; reply: string; commentId: string }; args: undefined };
+  /** Only the kind of this number is shown (0 contents, 1 projects, 2 activities, 3 advisers). */
+  [AppRoutes.search]: { query: NoQuery; args: number };
   [AppRoutes.estateDetail]: { query: NoQuery; args: undefined };
   [AppRoutes.estateBaseDetail]: { query: NoQuery; args: undefined };
   [AppRoutes.estateContentDetail]: { query: NoQuery; args: undefined };
@@ -42,6 +45,10 @@ export interface RouteInputs {
   [AppRoutes.customerTrackDetail]: { query: { name: string; avatar: string; phone: string }; args: undefined };
   [AppRoutes.editorCustomerRecord]: { query: { customerId: string }; args: undefined };
   [AppRoutes.mineProject]: { query: NoQuery; args: undefined };
+  [AppRoutes.highlights]: { query: NoQuery; args: undefined };
+  [AppRoutes.highlightsDetailPath]: { query: NoQuery; args: HighlightEntity };
+  [AppRoutes.highlightsRank]: { query: { index: string }; args: undefined };
+  [AppRoutes.highlightsSearch]: { query: NoQuery; args: undefined };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

@@ -8,11 +8,13 @@ import { estateHandlers } from './estate.handlers.ts';
 import { feedbackHandlers } from './feedback.handlers.ts';
 import { imHandlers } from './im.handlers.ts';
 import { imageHandlers } from './image.handlers.ts';
+import { marketHandlers } from './market.handlers.ts';
 import { mediaHandlers } from './media.handlers.ts';
 import { mineCustomerHandlers } from './mine_customer.handlers.ts';
 import { ossHandlers } from './oss.handlers.ts';
 import { payHandlers } from './pay.handlers.ts';
 import { reportHandlers } from './report.handlers.ts';
+import { searchHandlers } from './search.handlers.ts';
 import { taskHandlers } from './task.handlers.ts';
 import { topHandlers } from './top.handlers.ts';
 import { userHandlers } from './user.handlers.ts';
@@ -30,11 +32,13 @@ export const handlers: RequestHandler[] = [
   ...feedbackHandlers,
   ...imHandlers,
   ...imageHandlers,
+  ...marketHandlers,
   ...mediaHandlers,
   ...mineCustomerHandlers,
   ...ossHandlers,
   ...payHandlers,
   ...reportHandlers,
+  ...searchHandlers,
   ...taskHandlers,
   ...topHandlers,
   ...userHandlers,

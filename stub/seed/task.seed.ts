@@ -60,7 +60,7 @@ function seedSpaces(): Map<string, Array<Record<string, unknown>>> {
   put('BWCA3', [entry('BWCA3', { name: '金牌经纪人', detailType: '2', detailId: '1002' })]);
   put('BWFW', [entry('BWFW', { name: '新人礼包', detailType: '0', detailId: 'mt701' })]);
   put('BWHK', [entry('BWHK', { name: '获客攻略', detailType: '6', link: 'https://www.qiv.stub/guide' })]);
-  put('BWBD', [entry('BWBD', { name: '三月成交榜', detailType: '5', detailId: 'h302' })]);
+  put('BWBD', [entry('BWBD', { name: '三月成交榜', detailType: '5', detailId: 'h2001' })]);
   put('BWBA1', [entry('BWBA1', { name: '看房团报名', detailType: '3', detailId: 't502', type: 2 })]);
   put('BWAA', [
     entry('BWAA', { name: '项目宣传片', detailType: '1', detailId: 'e1002', fileType: 1, cover: `${IMG}/video/promo.mp4` }),

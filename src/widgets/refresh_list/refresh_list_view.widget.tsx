@@ -23,6 +23,8 @@ export interface RefreshListViewProps<T> {
    * what is near the screen); `renderItem` and `itemKey` are then not used for the records.
    */
   renderItems?: (items: readonly T[]) => ReactNode;
+  /** Whether a pull from the top reloads page 1 (default true); a list without it only loads more. */
+  refreshable?: boolean;
 }
 
 function stateOf(list: ListController<unknown>): PageStateKind {
@@ -31,7 +33,7 @@ function stateOf(list: ListController<unknown>): PageStateKind {
   return list.status === 'failed' ? 'error' : 'empty';
 }
 
-function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, className, itemsClassName, renderItems }: RefreshListViewProps<T>) {
+function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, className, itemsClassName, renderItems, refreshable = true }: RefreshListViewProps<T>) {
   // A list is loaded once its view first shows (a tab's list when its tab is first opened).
   useEffect(() => {
     if (list.status === 'idle') void list.refresh();
@@ -42,30 +44,40 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
   // After a failed load-more nothing loads more (neither scrolling nor pulling) until the retry.
   const canLoadMore = list.hasMore && list.loadMoreError === null && list.status !== 'loading';
 
+  const content = (
+    <>
+      {header}
+      <div className={styles.state}>
+        <PageStateView state={state} message={list.refreshError ?? ''} onRetry={() => void list.retry()} empty={emptyView}>
+          {() => (
+            <>
+              <div className={itemsClassName} data-testid="refresh-list-items">
+                {renderItems
+                  ? renderItems(list.items)
+                  : list.items.map((item, index) => <Fragment key={itemKey(item)}>{renderItem(item, index)}</Fragment>)}
+              </div>
+              <InfiniteScroll loadMore={() => list.loadMore()} hasMore={canLoadMore}>
+                {() => <ListFooter list={list} />}
+              </InfiniteScroll>
+            </>
+          )}
+        </PageStateView>
+      </div>
+    </>
+  );
+
   return (
     <div className={[styles.list, className].filter(Boolean).join(' ')} data-testid="refresh-list" data-state={state}>
-      <PullToRefresh
-        onRefresh={() => list.refresh()}
-        renderText={(status) => <WaterDropHeader status={status} failed={list.refreshError !== null} />}
-      >
-        {header}
-        <div className={styles.state}>
-          <PageStateView state={state} message={list.refreshError ?? ''} onRetry={() => void list.retry()} empty={emptyView}>
-            {() => (
-              <>
-                <div className={itemsClassName} data-testid="refresh-list-items">
-                  {renderItems
-                    ? renderItems(list.items)
-                    : list.items.map((item, index) => <Fragment key={itemKey(item)}>{renderItem(item, index)}</Fragment>)}
-                </div>
-                <InfiniteScroll loadMore={() => list.loadMore()} hasMore={canLoadMore}>
-                  {() => <ListFooter list={list} />}
-                </InfiniteScroll>
-              </>
-            )}
-          </PageStateView>
-        </div>
-      </PullToRefresh>
+      {refreshable ? (
+        <PullToRefresh
+          onRefresh={() => list.refresh()}
+          renderText={(status) => <WaterDropHeader status={status} failed={list.refreshError !== null} />}
+        >
+          {content}
+        </PullToRefresh>
+      ) : (
+        <div className={styles.plain}>{content}</div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { logIn, onRoute, tap as tapAt, topRoute, waitForToast } from './support/app.ts';
+import { launch, newPhone } from './support/browser.ts';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+beforeAll(async () => {
+  browser = await launch();
+  context = await newPhone(browser);
+  page = await logIn(context);
+  // The main screen shows the broker its start-up pop-up again.
+  const popup = page.getByTestId('start-popup');
+  if (await popup.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+    await page.touchscreen.tap(10, 10);
+    await popup.waitFor({ state: 'detached' });
+  }
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Taps a control once it is on screen. */
+async function tap(target: Locator): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await tapAt(page, target);
+}
+
+async function go(route: string): Promise<void> {
+  await page.evaluate((r) => window.__stub?.nav.open(r), route);
+}
+
+async function backTo(name: string): Promise<void> {
+  await page.goBack();
+  await onRoute(page, name);
+}
+
+describe('search', () => {
+  test('a project found by a text with "(", paged, opens its project page', async () => {
+    await tap(topRoute(page).getByRole('button', { name: '搜索' }));
+    await onRoute(page, '/search');
+    const top = topRoute(page);
+    expect(await top.getByRole('tab', { selected: true }).textContent()).toBe('新房');
+    const field = top.getByRole('searchbox').or(top.locator('input')).first();
+    await field.fill('(');
+    await field.press('Enter');
+    const cards = top.getByTestId('search-card');
+    await cards.nth(19).waitFor();
+    expect(await top.locator('[data-light]').first().textContent()).toBe('(');
+
+    // The last card brings the next page, asked with the same text.
+    await cards.nth(19).scrollIntoViewIfNeeded();
+    await top.getByTestId('refresh-list-end').waitFor();
+    expect(await cards.count()).toBe(25);
+    expect(await cards.allTextContents()).toSatisfy((texts: string[]) => texts.every((t) => t.includes('(')));
+
+    await field.fill('海河湾(');
+    await field.press('Enter');
+    await top.getByText('期)').first().waitFor();
+    await expect.poll(() => cards.count()).toBe(5);
+    await tap(cards.first());
+    await onRoute(page, '/estate/:id');
+    await topRoute(page).getByText('海河湾').first().waitFor();
+    await backTo('/search');
+    await backTo('/');
+  });
+});
+
+describe('market highlights', () => {
+  test('categories by tab, a failed one with its retry, and a board opening its ranking', async () => {
+    await go('/highlights');
+    await onRoute(page, '/highlights');
+    const top = topRoute(page);
+    const tabs = top.getByRole('tablist').getByRole('tab');
+    await top.getByTestId('highlight-card').first().waitFor();
+    expect(await tabs.allTextContents()).toEqual(['楼市资讯', '土拍速报', '板块分析', '楼盘测评', '城市资讯']);
+    expect(await top.getByTestId('highlight-card').count()).toBe(10);
+
+    await tap(tabs.nth(1));
+    await top.getByTestId('highlight-card').filter({ hasText: '河西区宅地溢价成交' }).waitFor();
+    expect(await top.getByTestId('highlight-card').count()).toBe(6);
+
+    // A category whose first load fails shows its error inside the tab, and its retry loads it.
+    await page.evaluate(() => window.__stub?.market.failNext('page', '看点服务繁忙'));
+    await tap(tabs.nth(2));
+    await top.getByTestId('page-error').getByText('看点服务繁忙').waitFor();
+    await page.getByRole('status').waitFor({ state: 'detached' });
+    await tap(top.getByRole('button', { name: '刷新页面' }));
+    await top.getByTestId('highlight-card').filter({ hasText: '梅江板块价值解析' }).waitFor();
+
+    const boards = top.getByTestId('top-board');
+    expect(await boards.count()).toBe(3);
+    const second = top.getByRole('region', { name: '土拍快讯' });
+    expect(await second.getByRole('button').allTextContents()).toEqual(['全部›', '01河西区宅地溢价成交', '02滨海新区两宗地块流拍']);
+    await tap(second.getByRole('button', { name: /全部/ }));
+    await onRoute(page, '/highlights_rank');
+    const rank = topRoute(page);
+    await rank.getByRole('tab', { selected: true }).filter({ hasText: '土拍快讯' }).waitFor();
+    expect(await rank.getByRole('tabpanel').getByRole('button').allTextContents()).toEqual(['01河西区宅地溢价成交', '02滨海新区两宗地块流拍']);
+    await tap(rank.getByRole('tab', { name: '本周热议' }));
+    const places = await rank.getByRole('tabpanel').locator('button > span:first-child').allTextContents();
+    expect(places.slice(8)).toEqual(['09', '10', '11', '12']);
+    await backTo('/highlights');
+  });
+
+  test("a highlight's hostile HTML arrives sanitised, and a related adviser is followed", async () => {
+    await go('/highlights/h2002');
+    await onRoute(page, '/highlights/:id');
+    const top = topRoute(page);
+    await top.getByText('政策解读').waitFor();
+    const article = top.getByTestId('highlight-article');
+    // The broken picture has had its chance to fire its handler.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __hostileRan?: string }).__hostileRan ?? null)).toBeNull();
+    expect(await article.locator('script, iframe, [onerror]').count()).toBe(0);
+    expect(await article.getByText('点击查看原文').getAttribute('href')).toBeNull();
+
+    expect(await top.getByText('内容来源：').count()).toBe(1);
+    await tap(top.getByRole('button', { name: /查看更多/ }));
+    await top.getByRole('button', { name: /查看更多/ }).waitFor({ state: 'detached' });
+
+    await top.getByText('相关推荐').waitFor();
+    const adviser = top.getByRole('group', { name: '陈静' });
+    await tap(adviser.getByRole('button', { name: '关注', exact: true }));
+    await waitForToast(page, '已关注');
+    await adviser.getByRole('button', { name: '已关注', exact: true }).waitFor();
+    await page.getByRole('status').waitFor({ state: 'detached' });
+    await tap(adviser.getByRole('button', { name: '已关注', exact: true }));
+    await waitForToast(page, '取消关注');
+    await adviser.getByRole('button', { name: '关注', exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,2 @@
+// The views of the project pages that other modules show.
+export { ShareSheet } from './share_sheet.tsx';

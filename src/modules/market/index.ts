@@ -1,0 +1,2 @@
+// What other modules use of the market highlights.
+export { HighlightEntity } from './models/highlight.entity.ts';
