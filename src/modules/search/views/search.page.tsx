@@ -21,7 +21,7 @@ export const SearchPage = observer(function SearchPage() {
           onChange={(v) => (c.text.value = v)}
           onSearch={(v) => void c.search(v)}
           onClear={() => void c.search('')}
-          showCancelButton
+          showCancelButton={() => true}
           cancelText="取消"
           onCancel={() => c.cancel()}
           aria-label="搜索"
