@@ -7,6 +7,8 @@ export interface PolicySettings {
   apiHosts: string[];
   webBaseUrl: string;
   ossRegionHost: string;
+  /** Plain-web picture hosts the stub build's browser tests serve from (never in a production build). */
+  testPictureOrigins?: string[];
 }
 
 const origin = (url: string): string | null => {
@@ -30,6 +32,7 @@ export function contentPolicy(s: PolicySettings, styleHashes: string[]): string 
   const oss = s.ossRegionHost ? [`https://*.${s.ossRegionHost}`] : [];
   const web = origin(s.webBaseUrl);
   const hashes = styleHashes.map((h) => `'sha256-${h}'`);
+  const testPictures = s.testPictureOrigins ?? [];
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", "'wasm-unsafe-eval'"],
@@ -37,7 +40,7 @@ export function contentPolicy(s: PolicySettings, styleHashes: string[]): string 
     'style-src-attr': ["'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],
     'media-src': ["'self'", 'blob:', 'https:'],
-    'connect-src': ["'self'", ...api, ...oss, ...(web ? [web] : []), 'https:', 'wss:', 'blob:', 'data:'],
+    'connect-src': ["'self'", ...api, ...oss, ...(web ? [web] : []), 'https:', 'wss:', 'blob:', 'data:', ...testPictures],
     'frame-src': ["'self'", ...(web ? [web] : []), 'https:', 'http:'],
     'worker-src': ["'self'", 'blob:'],
     'font-src': ["'self'", 'data:'],
@@ -102,6 +105,7 @@ export function startHtml(): Plugin {
             apiHosts: [env.VITE_API_HOST_TEST ?? '', env.VITE_API_HOST_PROD ?? ''],
             webBaseUrl: env.VITE_WEB_BASE_URL ?? '',
             ossRegionHost: env.VITE_OSS_REGION_HOST ?? '',
+            testPictureOrigins: env.VITE_STUB === 'true' && env.VITE_STUB_TEST_PICTURES ? [env.VITE_STUB_TEST_PICTURES] : [],
           },
           hashes,
         );

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_MINI_PROGRAM_BROKER?: string;
   readonly VITE_MINI_PROGRAM_OTHER?: string;
   readonly VITE_SHARE_MINI_PROGRAM?: string;
+  readonly VITE_SHARE_MINI_PROGRAM_APP_ID?: string;
   readonly VITE_SHARE_FALLBACK_URL?: string;
   readonly VITE_SHARE_PAGE_HOST?: string;
 }

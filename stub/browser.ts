@@ -22,6 +22,8 @@ import { contentStubControl } from './handlers/content.handlers.ts';
 import { companyStubControl } from './handlers/company.handlers.ts';
 import { marketStubControl } from './handlers/market.handlers.ts';
 import { searchStubControl } from './handlers/search.handlers.ts';
+import { posterStubControl } from './handlers/poster.handlers.ts';
+import { templateStubControl } from './handlers/template.handlers.ts';
 
 declare global {
   interface Window {
@@ -42,6 +44,8 @@ declare global {
       agency: typeof companyStubControl;
       market: typeof marketStubControl;
       search: typeof searchStubControl;
+      poster: typeof posterStubControl;
+      templates: typeof templateStubControl;
     };
   }
 }
@@ -66,7 +70,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -2,10 +2,12 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { inject } from 'vitest';
 import { chromiumPath } from './chromium.ts';
 
-export async function launch(): Promise<Browser> {
+/** Chromium for the tests; `extraArgs` add switches of one test file (such as host rules). */
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

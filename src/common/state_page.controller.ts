@@ -22,6 +22,8 @@ export const ScreenStatus = {
  */
 export abstract class StatePageController extends Controller {
   readonly status = obs<ScreenStatus>(ScreenStatus.loading);
+  /** Whether a transport failure of the load is also shown as a toast (the error view always shows it). */
+  protected readonly toastsFailure: boolean = true;
   #current: AbortController | null = null;
 
   /**
@@ -55,7 +57,7 @@ export abstract class StatePageController extends Controller {
       if (load.signal.aborted || this.isClosed) return;
       // A record that failed to read is no network failure, but the screen must not spin for ever.
       const message = failureText(e, `${this.constructor.name}.fetchData`);
-      if (isTransportException(e)) Feedbacks.showToast(message);
+      if (isTransportException(e) && this.toastsFailure) Feedbacks.showToast(message);
       outcome = ScreenStatus.error(message);
     }
     if (load.signal.aborted || this.isClosed) return;

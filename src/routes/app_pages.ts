@@ -52,6 +52,16 @@ const screens: AppRoute[] = [
   { name: AppRoutes.publishVideo, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.publishImage, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.publishArticle, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.templateText, load: () => import('@/modules/template/template_text.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.templateCard, load: () => import('@/modules/template/template_card.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.templateImage, load: () => import('@/modules/template/template_image.route.ts'), middlewares: [ensureAuth] },
+  {
+    name: AppRoutes.estateShareTemplate,
+    load: () => import('@/modules/template/estate_share_template.route.ts'),
+    middlewares: [ensureAuth],
+  },
+  { name: AppRoutes.templateShare, load: () => import('@/modules/poster/template_share.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.estateShare, load: () => import('@/modules/poster/estate_share.route.ts'), middlewares: [ensureAuth] },
   // Stand-ins until the content detail screens are built.
   { name: AppRoutes.sharedContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.search, load: () => import('@/modules/search/search.route.ts'), middlewares: [ensureAuth] },

@@ -6,6 +6,8 @@ import type { WebViewArguments } from '@/widgets/web_view';
 import type { NewReportArguments } from '@/modules/report/models/new_report_arguments.ts';
 import type { ReportEntity } from '@/modules/report/models/report.entity.ts';
 import type { HighlightEntity } from '@/modules/market/models/highlight.entity.ts';
+import type { ShareHouseEntity } from '@/modules/estate/models/share_house.entity.ts';
+import type { ShareCardEntity } from '@/modules/poster/models/share_card.entity.ts';
 import { AppRoutes } from './app_routes.ts';
 
 type NoQuery = Record<never, never>;
@@ -49,6 +51,13 @@ export interface RouteInputs {
   [AppRoutes.highlightsDetailPath]: { query: NoQuery; args: HighlightEntity };
   [AppRoutes.highlightsRank]: { query: { index: string }; args: undefined };
   [AppRoutes.highlightsSearch]: { query: NoQuery; args: undefined };
+  // The template kind as a number; none means the card templates.
+  [AppRoutes.templateText]: { query: NoQuery; args: number };
+  [AppRoutes.templateCard]: { query: NoQuery; args: number };
+  [AppRoutes.templateImage]: { query: NoQuery; args: number };
+  [AppRoutes.estateShareTemplate]: { query: NoQuery; args: ShareHouseEntity };
+  [AppRoutes.estateShare]: { query: NoQuery; args: ShareHouseEntity };
+  [AppRoutes.templateShare]: { query: NoQuery; args: ShareCardEntity };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

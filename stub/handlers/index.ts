@@ -13,10 +13,12 @@ import { mediaHandlers } from './media.handlers.ts';
 import { mineCustomerHandlers } from './mine_customer.handlers.ts';
 import { ossHandlers } from './oss.handlers.ts';
 import { payHandlers } from './pay.handlers.ts';
+import { posterHandlers } from './poster.handlers.ts';
 import { reportHandlers } from './report.handlers.ts';
 import { searchHandlers } from './search.handlers.ts';
 import { taskHandlers } from './task.handlers.ts';
 import { topHandlers } from './top.handlers.ts';
+import { templateHandlers } from './template.handlers.ts';
 import { userHandlers } from './user.handlers.ts';
 import { virtualCallHandlers } from './virtual_call.handlers.ts';
 
@@ -37,10 +39,12 @@ export const handlers: RequestHandler[] = [
   ...mineCustomerHandlers,
   ...ossHandlers,
   ...payHandlers,
+  ...posterHandlers,
   ...reportHandlers,
   ...searchHandlers,
   ...taskHandlers,
   ...topHandlers,
+  ...templateHandlers,
   ...userHandlers,
   ...virtualCallHandlers,
 ];

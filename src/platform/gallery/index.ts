@@ -1,1 +1,8 @@
 export { Gallery, MemoryGallerySaver, webGallerySaver, type GallerySaver } from './gallery.ts';
+export {
+  galleryPermission,
+  setGalleryPermission,
+  type GalleryPermission,
+  type GalleryPermissionKind,
+  type SystemRelease,
+} from './gallery_permission.ts';

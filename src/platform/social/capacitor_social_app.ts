@@ -7,7 +7,16 @@ import {
   type SocialPayRequest,
   type SocialRegistration,
   type WebPageShare,
+  type ImageShare,
 } from './social_app.ts';
+
+/** The bytes as base64 text, the form in which the plugin takes a picture. */
+async function base64Of(bytes: Blob): Promise<string> {
+  const data = new Uint8Array(await bytes.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < data.length; i += 0x8000) text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+  return btoa(text);
+}
 
 /** The plugin refuses a payment that did not succeed with the SDK's result code as its code. */
 function payCodeOf(e: unknown): number {
@@ -68,6 +77,13 @@ export class CapacitorSocialApp implements SocialApp {
         link: share.url,
         thumbUrl: share.thumbnail.url,
       }),
+    );
+  }
+
+  async shareImage(share: ImageShare): Promise<boolean> {
+    const [image, thumb] = await Promise.all([base64Of(share.image), base64Of(share.thumbnail)]);
+    return handedOver(() =>
+      CapacitorWechat.share({ scene: share.scene === 'timeline' ? 1 : 0, type: 'image', imageUrl: image, thumbUrl: thumb }),
     );
   }
 

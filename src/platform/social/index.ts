@@ -8,6 +8,7 @@ export {
   type MiniProgramShare,
   type ShareScene,
   type ShareThumbnail,
+  type ImageShare,
   type WebPageShare,
   type SocialApp,
   type SocialPayRequest,

@@ -10,6 +10,8 @@ export interface SocialApp {
   shareMiniProgram(share: MiniProgramShare): Promise<boolean>;
   /** Hands a web page to a chat or to the moments; true when it was handed over. */
   shareWebPage(share: WebPageShare): Promise<boolean>;
+  /** Hands a picture, given as its bytes, to a chat or to the moments; true when it was handed over. */
+  shareImage(share: ImageShare): Promise<boolean>;
   /** Opens the social app's pay with a prepay record; resolves with the payment's result code. */
   pay(request: SocialPayRequest): Promise<number>;
 }
@@ -59,6 +61,16 @@ export interface WebPageShare {
   thumbnail: ShareThumbnail;
 }
 
+/** A picture handed over as bytes, with the same bytes as its thumbnail. */
+export interface ImageShare {
+  image: Blob;
+  /** The file suffix the social app is told, such as ".jpeg". */
+  suffix: string;
+  scene: ShareScene;
+  thumbnail: Blob;
+  compressThumbnail: boolean;
+}
+
 export interface SocialRegistration {
   appId: string;
   universalLink: string;
@@ -94,6 +106,10 @@ export class WebSocialApp implements SocialApp {
     return false;
   }
 
+  async shareImage(): Promise<boolean> {
+    return false;
+  }
+
   async pay(): Promise<number> {
     return SocialPayCode.failure;
   }
@@ -104,6 +120,7 @@ export class MemorySocialApp implements SocialApp {
   readonly registrations: SocialRegistration[] = [];
   readonly launches: MiniProgramLaunch[] = [];
   readonly shares: Array<MiniProgramShare | WebPageShare> = [];
+  readonly imageShares: ImageShare[] = [];
   readonly payments: { request: SocialPayRequest; answer: (code: number) => void }[] = [];
 
   constructor(public installed = true) {}
@@ -128,6 +145,11 @@ export class MemorySocialApp implements SocialApp {
 
   async shareWebPage(share: WebPageShare): Promise<boolean> {
     this.shares.push(share);
+    return this.installed;
+  }
+
+  async shareImage(share: ImageShare): Promise<boolean> {
+    this.imageShares.push(share);
     return this.installed;
   }
 
@@ -175,6 +197,10 @@ class LazyCapacitorSocialApp implements SocialApp {
 
   async shareWebPage(share: WebPageShare): Promise<boolean> {
     return (await this.app).shareWebPage(share);
+  }
+
+  async shareImage(share: ImageShare): Promise<boolean> {
+    return (await this.app).shareImage(share);
   }
 
   async pay(request: SocialPayRequest): Promise<number> {

@@ -1,4 +1,4 @@
-import { MemorySocialApp, SocialPayCode, type MiniProgramShare, type SocialPayRequest, type WebPageShare } from './social_app.ts';
+import { MemorySocialApp, SocialPayCode, type ImageShare, type MiniProgramShare, type SocialPayRequest, type WebPageShare } from './social_app.ts';
 
 const PANEL_ID = 'stub-social-share';
 
@@ -25,6 +25,11 @@ export class StubSocialApp extends MemorySocialApp {
   override async shareWebPage(share: WebPageShare): Promise<boolean> {
     show(describe(share));
     return super.shareWebPage(share);
+  }
+
+  override async shareImage(share: ImageShare): Promise<boolean> {
+    show([share.scene === 'timeline' ? '图片 → 朋友圈' : '图片 → 微信好友', `文件后缀 ${share.suffix}`], share.image);
+    return super.shareImage(share);
   }
 
   override pay(request: SocialPayRequest): Promise<number> {
@@ -77,8 +82,10 @@ function askPayment(request: SocialPayRequest): Promise<number> {
   });
 }
 
-function show(lines: string[]): void {
-  document.getElementById(PANEL_ID)?.remove();
+function show(lines: string[], image?: Blob): void {
+  const old = document.getElementById(PANEL_ID);
+  if (old?.dataset.objectUrl) URL.revokeObjectURL(old.dataset.objectUrl);
+  old?.remove();
   const panel = document.createElement('div');
   panel.id = PANEL_ID;
   panel.setAttribute('role', 'dialog');
@@ -92,11 +99,22 @@ function show(lines: string[]): void {
     p.textContent = line;
     panel.append(p);
   }
+  if (image) {
+    const picture = document.createElement('img');
+    picture.src = URL.createObjectURL(image);
+    panel.dataset.objectUrl = picture.src;
+    picture.alt = '分享的图片';
+    picture.style.cssText = 'display:block;max-width:100%;max-height:50vh;margin:0 auto 8px;';
+    panel.append(picture);
+  }
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = '关闭';
   close.style.cssText = 'min-height:40px;width:100%;border:0;border-radius:6px;background:#FE9922;color:#fff;';
-  close.addEventListener('click', () => panel.remove());
+  close.addEventListener('click', () => {
+    if (panel.dataset.objectUrl) URL.revokeObjectURL(panel.dataset.objectUrl);
+    panel.remove();
+  });
   panel.append(close);
   document.body.append(panel);
   close.focus();

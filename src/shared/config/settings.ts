@@ -29,6 +29,8 @@ export const serviceSettings = {
 // host of the share pages. Configuration of the installation.
 export const shareSettings = {
   miniProgramUserName: import.meta.env.VITE_SHARE_MINI_PROGRAM ?? '',
+  /** The same mini program's app id ("wx" + 16 hex), which its code images are asked for. */
+  miniProgramAppId: import.meta.env.VITE_SHARE_MINI_PROGRAM_APP_ID ?? '',
   fallbackUrl: import.meta.env.VITE_SHARE_FALLBACK_URL ?? '',
   sharePageHost: import.meta.env.VITE_SHARE_PAGE_HOST ?? '',
 } as const;

@@ -1,0 +1,11 @@
+import { Get } from '@/kit';
+import { AppRoutes } from '@/routes/app_routes.ts';
+import { EstateShareTemplateController } from '../controllers/estate_share_template.controller.ts';
+import { TemplateController, type TemplateRoute } from '../controllers/template.controller.ts';
+
+const templateBinding = (route: TemplateRoute) => () => Get.lazyPut(TemplateController, () => new TemplateController(route));
+
+export const templateTextBinding = templateBinding(AppRoutes.templateText);
+export const templateCardBinding = templateBinding(AppRoutes.templateCard);
+export const templateImageBinding = templateBinding(AppRoutes.templateImage);
+export const estateShareTemplateBinding = () => Get.lazyPut(EstateShareTemplateController, () => new EstateShareTemplateController());
