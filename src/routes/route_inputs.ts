@@ -58,6 +58,17 @@ export interface RouteInputs {
   [AppRoutes.estateShareTemplate]: { query: NoQuery; args: ShareHouseEntity };
   [AppRoutes.estateShare]: { query: NoQuery; args: ShareHouseEntity };
   [AppRoutes.templateShare]: { query: NoQuery; args: ShareCardEntity };
+  [AppRoutes.register]: { query: NoQuery; args: undefined };
+  [AppRoutes.findPassword]: { query: NoQuery; args: undefined };
+  [AppRoutes.editorCity]: { query: NoQuery; args: undefined };
+  [AppRoutes.editorName]: { query: NoQuery; args: string };
+  [AppRoutes.editorNickname]: { query: NoQuery; args: string };
+  [AppRoutes.editorPhone]: { query: NoQuery; args: string };
+  [AppRoutes.editorPassword]: { query: NoQuery; args: string };
+  [AppRoutes.userProfile]: { query: NoQuery; args: undefined };
+  [AppRoutes.setting]: { query: NoQuery; args: undefined };
+  [AppRoutes.aboutUs]: { query: NoQuery; args: undefined };
+  [AppRoutes.feedback]: { query: NoQuery; args: undefined };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { contentHandlers } from './content.handlers.ts';
+import { accountHandlers } from './account.handlers.ts';
 import { customerReportHandlers } from './customer_report.handlers.ts';
 import { companyHandlers } from './company.handlers.ts';
 import { configHandlers } from './config.handlers.ts';
@@ -26,6 +27,7 @@ import { virtualCallHandlers } from './virtual_call.handlers.ts';
 // The content handlers come first: they answer the content videos and refusals before the shared ones.
 export const handlers: RequestHandler[] = [
   ...contentHandlers,
+  ...accountHandlers,
   ...customerReportHandlers,
   ...companyHandlers,
   ...configHandlers,

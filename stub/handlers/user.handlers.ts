@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { decryptPassword } from '../auth/crypto.ts';
 import { api, ok, page, reject, TOKEN_CODES } from '../envelope.ts';
-import { usersDb, type StubComment, type StubSession } from '../seed/users.seed.ts';
+import { cityNameOf } from '../seed/dict.seed.ts';
+import { isStrongPassword, usersDb, type StubComment, type StubSession } from '../seed/users.seed.ts';
 
 const nowSeconds = (): number => Math.trunc(Date.now() / 1000);
 
@@ -224,6 +225,7 @@ export const userHandlers: RequestHandler[] = [
     const body = (await request.json()) as Record<string, unknown>;
     const accountType = Number(new URL(request.url).searchParams.get('accountType'));
     if (body.smsCode !== '123456') return reject('F_S_002', '验证码错误');
+    if (!isStrongPassword(body.newPassWord)) return reject('F_P_002', '密码格式错误');
     const account = usersDb.accounts.find((a) => a.phone === body.phoneNumber && a.accountType === accountType);
     if (!account) return reject('F_O_003', '账号不存在');
     account.password = String(body.newPassWord);
@@ -244,13 +246,24 @@ export const userHandlers: RequestHandler[] = [
       api(`/usercenter/client/user/broker/${path}`),
       authed(({ body, user }) => {
         const id = textField(body, 'brokerId');
-        const b = usersDb.brokers.get(id);
+        // A resident changes only the avatar, kept on the resident's own record.
+        const b = path === 'update_header_image' && user.accountType === 3 ? usersDb.residents.get(id) : usersDb.brokers.get(id);
         if (!b || id !== user.userId) return reject('F_U_403', '无权修改');
         const value = field(body, key);
         if (typeof value !== 'string') return missing();
-        if (path === 'update_phone' && field(body, 'smsCode') !== '123456') return reject('F_S_002', '验证码错误');
-        b[target] = value;
-        if (path === 'update_city') b.cityName = value === '120100' ? '天津市' : '北京市';
+        if (path === 'update_phone') {
+          if (field(body, 'smsCode') !== '123456') return reject('F_S_002', '验证码错误');
+          const taken = usersDb.accounts.some((a) => a.phone === value && a.accountType === 2 && a.userId !== id);
+          if (taken) return reject('F_U_409', '该手机号已被注册');
+          // The account logs in with its new number from now on.
+          for (const a of usersDb.accounts) if (a.userId === id && a.accountType === 2) a.phone = value;
+        }
+        if (path === 'update_city') {
+          const cityName = cityNameOf(value);
+          if (cityName === null) return reject('F_D_001', '城市不存在');
+          b.cityName = cityName;
+        }
+        b[path === 'update_header_image' && user.accountType === 3 ? 'headerImg' : target] = value;
         return ok();
       }),
     ),

@@ -93,7 +93,26 @@ const city = (id: string, cityName: string, lat: string, lng: string) => ({ id, 
 
 export const cityGroups: Record<string, Array<Record<string, unknown>>> = {
   B: [city(BEIJING, '北京市', '39.904989', '116.405285')],
-  C: [city('500100', '重庆市', '29.533155', '106.504962'), city('510100', '成都市', '30.659462', '104.065735')],
-  S: [city('310100', '上海市', '31.231706', '121.472644')],
+  C: [
+    city('500100', '重庆市', '29.533155', '106.504962'),
+    city('510100', '成都市', '30.659462', '104.065735'),
+    city('430100', '长沙市', '28.228209', '112.938814'),
+  ],
+  G: [city('440100', '广州市', '23.129112', '113.264385')],
+  H: [city('330100', '杭州市', '30.274084', '120.155070')],
+  N: [city('320100', '南京市', '32.060255', '118.796877')],
+  S: [city('310100', '上海市', '31.231706', '121.472644'), city('440300', '深圳市', '22.543099', '114.057868')],
   T: [city(TIANJIN, '天津市', '39.125596', '117.190182')],
+  W: [city('420100', '武汉市', '30.592849', '114.305539')],
+  X: [city('610100', '西安市', '34.341568', '108.940174'), city('350200', '厦门市', '24.479833', '118.089425')],
+  Z: [city('410100', '郑州市', '34.746599', '113.625368')],
 };
+
+/** The name of a served city by its code; null for a code the platform does not serve. */
+export function cityNameOf(code: string): string | null {
+  for (const group of Object.values(cityGroups)) {
+    const found = group.find((c) => c.id === code);
+    if (found) return found.cityName as string;
+  }
+  return null;
+}

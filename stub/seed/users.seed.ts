@@ -130,6 +130,10 @@ export const usersDb = {
   nextRefreshFailure: null as { code: string; msg: string } | null,
 };
 
+/** The server's own check of a new password: 8 to 16 characters, a letter and a digit. */
+export const isStrongPassword = (v: unknown): boolean =>
+  typeof v === 'string' && v.length >= 8 && v.length <= 16 && /[A-Za-z]/.test(v) && /[0-9]/.test(v);
+
 export const DEMO = {
   broker: { phone: '13812345678', password: 'Qiv123456', userId: '1001' },
   resident: { phone: '13987654321', password: 'Qiv654321', userId: '3001' },
@@ -161,7 +165,7 @@ registerReset(() => {
   usersDb.brokers.set('1003', brokerRecord('1003', '刘志强', '志强看房', DEMO.manager.phone, { isChannelManager: 1 }));
   usersDb.residents = new Map([['3001', residentRecord()]]);
   usersDb.districts = new Map([
-    ['1001', [{ bdistrictName: '南开大学商圈' }, { bdistrictName: '小白楼' }]],
+    ['1001', [{ bdistrictName: '南开大学' }, { bdistrictName: '小白楼' }]],
   ]);
   usersDb.sessions = [];
   usersDb.comments = [

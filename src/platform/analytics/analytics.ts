@@ -10,6 +10,8 @@ export interface Analytics {
   init(options: AnalyticsOptions): Promise<void> | void;
   signIn(userId: string): void;
   signOff(): void;
+  /** A custom event with its attributes (texts only). */
+  event(name: string, attributes: Record<string, string>): void;
 }
 
 /** Records what was asked; the app's default until a real service is wired, and the tests' fake. */
@@ -29,6 +31,10 @@ export class MemoryAnalytics implements Analytics {
 
   signOff(): void {
     this.calls.push('signOff');
+  }
+
+  event(name: string, attributes: Record<string, string>): void {
+    this.calls.push(`event:${name}:${JSON.stringify(attributes)}`);
   }
 }
 

@@ -81,11 +81,20 @@ export const Oss = {
     const address = Oss.getUploadAddress(bucket);
     const compressed = await compressImage(file);
     if (!compressed) throw new ImageCompressError('图片压缩失败');
-    const policy = Oss.getPolicy(bucket);
+    return Oss.postObject(bucket, Oss.objectKey(Oss.getFileType(compressed.name)), compressed, compressed.name, address);
+  },
+
+  /** Posts a file as it is (a log archive, no compression) under the given key; answers its address. */
+  async uploadObject(key: string, file: Blob, fileName: string): Promise<string> {
+    const { bucket } = await OssApi.getOssConfig();
+    return Oss.postObject(bucket, key, file, fileName, Oss.getUploadAddress(bucket));
+  },
+
+  /** The signed form post of one file to the bucket. */
+  async postObject(bucket: string, key: string, file: Blob, fileName: string, address: string): Promise<string> {
     // Not the platform client: no base address, interceptors, platform headers or time-out.
     const client = axios.create({ timeout: 0, responseType: 'text', headers: { [STORAGE_CLASS_HEADER]: 'IA' } });
-    const key = Oss.objectKey(Oss.getFileType(compressed.name));
-    const form = Oss.buildForm(key, policy, compressed, compressed.name);
+    const form = Oss.buildForm(key, Oss.getPolicy(bucket), file, fileName);
     await client.post(address, form, { signal: new AbortController().signal });
     return `${address}/${key}`;
   },

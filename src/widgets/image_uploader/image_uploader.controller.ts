@@ -20,9 +20,9 @@ const defaultDeps: ImageUploaderDeps = { picker: photoPicker, upload: (file) => 
  * Whether the app may read the phone's photos. Asks the system when it may not yet, with the
  * explanation shown at the top while the system asks.
  */
-export async function showPhotoPermissionInfo(picker: PhotoPicker = photoPicker()): Promise<boolean> {
+export async function showPhotoPermissionInfo(picker: PhotoPicker = photoPicker(), note = PHOTO_PERMISSION_NOTE): Promise<boolean> {
   if (await picker.hasPermission()) return true;
-  Feedbacks.showPermissionInfo(PHOTO_PERMISSION_NOTE);
+  Feedbacks.showPermissionInfo(note);
   try {
     return await picker.requestPermission();
   } finally {

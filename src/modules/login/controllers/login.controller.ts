@@ -1,3 +1,4 @@
+import { askConsent } from '@/components/account_form';
 import { Controller, Nav, obs } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
@@ -8,7 +9,6 @@ import { Feedbacks } from '@/widgets/feedbacks';
 import { AuthApi } from '../api/auth.api.ts';
 import { encryptPassword, loadPublicKey, PasswordTooLongError, PublicKeyError } from '../password_cipher.ts';
 import { inAppRoute } from '../then_route.ts';
-import { askLoginConsent } from '../views/login_consent.widget.tsx';
 
 export const CLOSED_ACCOUNT_CODE = 'F_O_002';
 export const SWITCH_TOAST_MS = 2000;
@@ -23,7 +23,7 @@ export interface LoginDeps {
 const defaultDeps: LoginDeps = {
   loadPublicKey,
   hasRoute: (path) => Nav.hasRoute(path),
-  askConsent: askLoginConsent,
+  askConsent,
 };
 
 /** The user-facing text of a failed login. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LockOutline, PhoneFill } from 'antd-mobile-icons';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Nav, useController } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AppService } from '@/services/app.service.ts';
@@ -9,7 +9,7 @@ import { dp } from '@/shared/theme';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { ElevatedButtonWidget } from '@/widgets/buttons';
-import { PrivacyTextWidget } from '@/widgets/privacy_text/privacy_text.widget.tsx';
+import { ConsentRow } from '@/components/account_form';
 import { LoginController } from '../controllers/login.controller.ts';
 import { useLongPress } from '@/widgets/long_press/use_long_press.ts';
 import styles from './login.page.module.css';
@@ -18,17 +18,6 @@ import styles from './login.page.module.css';
 const blurOutsideFields = (e: MouseEvent) => {
   const target = e.target as HTMLElement;
   if (target.tagName !== 'INPUT' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
-
-const toggleOutsideLinks = (toggle: () => void) => (e: MouseEvent) => {
-  if (!(e.target instanceof Element && e.target.closest('button, a'))) toggle();
-};
-
-// A checkbox of our own takes Space (and Enter) as a native one does.
-const onSpaceOrEnter = (toggle: () => void) => (e: KeyboardEvent) => {
-  if (e.key !== ' ' && e.key !== 'Enter') return;
-  e.preventDefault();
-  toggle();
 };
 
 const RegisterLink = observer(function RegisterLink() {
@@ -93,20 +82,7 @@ export const LoginPage = observer(function LoginPage() {
           </button>
         </div>
         <ElevatedButtonWidget text="登录" height={44} radius={22} margin={`${dp(32)} 0 0`} onPressed={() => void c.handleLogin()} />
-        {/* A tap anywhere on the row toggles the box, except on the links, which open their pages. */}
-        <div className={styles.consent} onClick={toggleOutsideLinks(() => c.changeIsAccepted(!c.isAccepted.value))}>
-          <span
-            className={styles.box}
-            role="checkbox"
-            aria-checked={c.isAccepted.value}
-            tabIndex={0}
-            onKeyDown={onSpaceOrEnter(() => c.changeIsAccepted(!c.isAccepted.value))}
-          >
-            <span className={c.isAccepted.value ? `${styles.check} ${styles.checked}` : styles.check} aria-hidden="true" />
-            勾选代表同意
-          </span>
-          <PrivacyTextWidget />
-        </div>
+        <ConsentRow checked={c.isAccepted.value} onChange={(v) => c.changeIsAccepted(v)} />
       </div>
       <div className={styles.footer}>版本号：v{version}</div>
     </div>

@@ -1,0 +1,53 @@
+import { isValidPhone, sendSmsCode, SmsCodeType, SubmitGate, toastFailure, verifyCodeStep } from '@/components/account_form';
+import { UserApi } from '@/apis/user.api.ts';
+import { Controller, obs } from '@/kit';
+import { AppRoutes } from '@/routes/app_routes.ts';
+import { routeInput } from '@/routes/route_inputs.ts';
+import { AuthService } from '@/services/auth.service.ts';
+import { Feedbacks } from '@/widgets/feedbacks';
+
+/** A broker's move to another number: the current number's code, then the new number's; a change logs out. */
+export class EditorPhoneController extends Controller {
+  readonly phone = obs('');
+  readonly step = obs(false);
+  readonly nowCode = obs('');
+  readonly newPhone = obs('');
+  readonly newCode = obs('');
+  private readonly verifyGate = new SubmitGate();
+  private readonly updateGate = new SubmitGate();
+
+  override onInit(): void {
+    this.phone.value = routeInput(AppRoutes.editorPhone).args ?? '';
+  }
+
+  sendSmsCodeToNowPhone(): Promise<void> {
+    return sendSmsCode(SmsCodeType.currentPhone, this.phone.value, 'EditorPhoneController.sendSmsCodeToNowPhone');
+  }
+
+  verifyNowPhoneSmsCode(): Promise<void> {
+    return this.verifyGate.run(async () => {
+      if (this.nowCode.value === '') return Feedbacks.showToast('请输入验证码');
+      await verifyCodeStep(this.step, this.nowCode.value, this.phone.value, 'EditorPhoneController.verifyNowPhoneSmsCode');
+    });
+  }
+
+  async sendSmsCodeToNewPhone(): Promise<void> {
+    if (!isValidPhone(this.newPhone.value)) return Feedbacks.showToast('请输入正确的手机号');
+    await sendSmsCode(SmsCodeType.newPhone, this.newPhone.value, 'EditorPhoneController.sendSmsCodeToNewPhone');
+  }
+
+  handleUpdateUserPhone(): Promise<void> {
+    return this.updateGate.run(async () => {
+      if (this.newCode.value === '') return Feedbacks.showToast('请输入验证码');
+      if (!isValidPhone(this.newPhone.value)) return Feedbacks.showToast('请输入正确的手机号');
+      const auth = AuthService.to;
+      try {
+        await UserApi.updateUserPhone(auth.userId, this.newCode.value, this.newPhone.value);
+      } catch (e) {
+        return toastFailure(e, 'EditorPhoneController.handleUpdateUserPhone');
+      }
+      Feedbacks.showToast('修改成功');
+      await auth.logout();
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { AuthApi, type RegisterBody } from './api/auth.api.ts';
