@@ -24,6 +24,7 @@ import { marketStubControl } from './handlers/market.handlers.ts';
 import { searchStubControl } from './handlers/search.handlers.ts';
 import { posterStubControl } from './handlers/poster.handlers.ts';
 import { templateStubControl } from './handlers/template.handlers.ts';
+import { accountStubControl } from './handlers/account.handlers.ts';
 
 declare global {
   interface Window {
@@ -46,6 +47,7 @@ declare global {
       search: typeof searchStubControl;
       poster: typeof posterStubControl;
       templates: typeof templateStubControl;
+      account: typeof accountStubControl;
     };
   }
 }
@@ -70,7 +72,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

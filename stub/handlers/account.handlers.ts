@@ -6,6 +6,15 @@ import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
 export const STUB_SMS_CODE = '123456';
 
+/** Test controls of the account calls. */
+export const accountStubControl = {
+  /** 3 binds the broker to a store (the city is then fixed); below 3 it may change. */
+  setRegStatus(brokerId: string, status: number): void {
+    const b = usersDb.brokers.get(brokerId);
+    if (b) b.brokerRegStatus = status;
+  },
+};
+
 // A refused registration passes the envelope and carries its reason in `data`, as the platform does.
 const refused = (code: string, msg: string) => ok({ code, msg });
 

@@ -98,20 +98,23 @@ const ResidentProfile = observer(function ResidentProfile({ c, r }: { c: UserPro
   );
 });
 
+// Its own observer: the page's content function runs inside the state view, which does not track.
+const ProfileContent = observer(function ProfileContent({ c }: { c: UserProfileController }) {
+  const profile = c.profile.value;
+  const resident = c.resident.value;
+  return (
+    <div className={styles.content} data-testid="user-profile">
+      {c.isBroker && profile ? <BrokerProfile c={c} p={profile} /> : null}
+      {!c.isBroker && resident ? <ResidentProfile c={c} r={resident} /> : null}
+    </div>
+  );
+});
+
 export const UserProfilePage = observer(function UserProfilePage() {
   const c = useController(UserProfileController);
   return (
     <StatePage controller={c} title="个人信息" backgroundColor="#FFFFFF">
-      {() => {
-        const profile = c.profile.value;
-        const resident = c.resident.value;
-        return (
-          <div className={styles.content} data-testid="user-profile">
-            {c.isBroker && profile ? <BrokerProfile c={c} p={profile} /> : null}
-            {!c.isBroker && resident ? <ResidentProfile c={c} r={resident} /> : null}
-          </div>
-        );
-      }}
+      {() => <ProfileContent c={c} />}
     </StatePage>
   );
 });
