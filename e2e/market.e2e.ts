@@ -31,6 +31,18 @@ async function go(route: string): Promise<void> {
   await page.evaluate((r) => window.__stub?.nav.open(r), route);
 }
 
+/** A finger drawn sideways across the middle of the target (negative: to the left). */
+async function swipe(target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + Math.min(box.height / 2, 200);
+  const x = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 5, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function backTo(name: string): Promise<void> {
   await page.goBack();
   await onRoute(page, name);
@@ -101,6 +113,9 @@ describe('market highlights', () => {
     await tap(rank.getByRole('tab', { name: '本周热议' }));
     const places = await rank.getByRole('tabpanel').locator('button > span:first-child').allTextContents();
     expect(places.slice(8)).toEqual(['09', '10', '11', '12']);
+    // A swipe to the left shows the next board.
+    await swipe(rank.getByRole('tabpanel'), -150);
+    await rank.getByRole('tab', { selected: true }).filter({ hasText: '土拍快讯' }).waitFor();
     await backTo('/highlights');
   });
 

@@ -3,6 +3,7 @@ import { SearchBar } from 'antd-mobile';
 import { useController } from '@/kit';
 import { RefreshListView } from '@/widgets/refresh_list';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
+import { useTabSwipe } from '@/widgets/tab_bar/tab_swipe.ts';
 import { SearchPageController } from '../controllers/search.controller.ts';
 import { SearchCard } from './search_card.widget.tsx';
 import styles from './search.page.module.css';
@@ -11,6 +12,7 @@ import styles from './search.page.module.css';
 export const SearchPage = observer(function SearchPage() {
   const c = useController(SearchPageController);
   const tab = c.currentTab.value;
+  const swipe = useTabSwipe(tab, c.fixedTab === null ? c.tabs.length : 0, (i) => c.selectTab(i));
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
@@ -28,7 +30,7 @@ export const SearchPage = observer(function SearchPage() {
         />
       </header>
       {c.fixedTab === null ? <TabBarWidget titles={[...c.tabs]} index={tab} onTap={(i) => c.selectTab(i)} /> : null}
-      <div className={styles.list} role="tabpanel" aria-label={c.tabs[tab]}>
+      <div className={styles.list} role="tabpanel" aria-label={c.tabs[tab]} {...swipe}>
         {/* Keyed by the tab: each kind starts at its own top. */}
         <RefreshListView
           key={tab}

@@ -6,6 +6,7 @@ import { TopType } from '@/shared/constant';
 import { Advertisement } from '@/widgets/advertisement/advertisement.widget.tsx';
 import { RefreshListView } from '@/widgets/refresh_list';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
+import { useTabSwipe } from '@/widgets/tab_bar/tab_swipe.ts';
 import { HighlightsController } from '../../controllers/highlights.controller.ts';
 import { SearchEntry } from '../search_entry.widget.tsx';
 import { HighlightCard } from './highlight_card.widget.tsx';
@@ -36,8 +37,9 @@ const Header = observer(function Header({ c }: { c: HighlightsController }) {
 
 const Body = observer(function Body({ c }: { c: HighlightsController }) {
   const tab = c.currentTab.value;
+  const swipe = useTabSwipe(tab, c.tabLabels.length, (i) => c.selectTab(i));
   return (
-    <div className={styles.body} role="tabpanel" aria-label={c.tabLabels[tab]}>
+    <div className={styles.body} role="tabpanel" aria-label={c.tabLabels[tab]} {...swipe}>
       {/* Keyed by the tab: each category starts at its own top, and only the one shown loads. */}
       <RefreshListView
         key={tab}

@@ -4,6 +4,7 @@ import { useController } from '@/kit';
 import { topPlace } from '@/modules/purchase';
 import { PageEmptyIndicator } from '@/widgets/page_indicators';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
+import { useTabSwipe } from '@/widgets/tab_bar/tab_swipe.ts';
 import { HighlightsRankController } from '../../controllers/rank.controller.ts';
 import styles from './highlights_rank.page.module.css';
 
@@ -20,6 +21,7 @@ export const HighlightsRankPage = observer(function HighlightsRankPage() {
 const Body = observer(function Body({ c }: { c: HighlightsRankController }) {
   const boards = c.topInfos.value;
   const board = boards[c.currentTab.value];
+  const swipe = useTabSwipe(c.currentTab.value, boards.length, (i) => c.selectTab(i));
   return (
     <div className={styles.body}>
       <div className={styles.band}>
@@ -31,7 +33,7 @@ const Body = observer(function Body({ c }: { c: HighlightsRankController }) {
       ) : (
         <>
           <TabBarWidget titles={boards.map((b) => b.displayName)} index={c.currentTab.value} onTap={(i) => c.selectTab(i)} scrollable />
-          <ol className={styles.list} role="tabpanel" aria-label={board?.displayName}>
+          <ol className={styles.list} role="tabpanel" aria-label={board?.displayName} {...swipe}>
             {(board?.top.detailList ?? []).map((item, i) => (
               <li key={item.id}>
                 <button type="button" className={styles.row} onClick={() => c.openDetail(item.targetId)}>
