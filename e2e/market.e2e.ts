@@ -117,6 +117,10 @@ describe('market highlights', () => {
     await swipe(rank.getByRole('tabpanel'), -150);
     await rank.getByRole('tab', { selected: true }).filter({ hasText: '土拍快讯' }).waitFor();
     await backTo('/highlights');
+    // Drawing the boards sideways scrolls them and keeps the category.
+    await swipe(top.getByTestId('top-board-row'), -150);
+    await page.waitForTimeout(300);
+    expect(await top.getByRole('tab', { selected: true }).textContent()).toBe('板块分析');
   });
 
   test("a highlight's hostile HTML arrives sanitised, and a related adviser is followed", async () => {
