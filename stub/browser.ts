@@ -25,6 +25,8 @@ import { searchStubControl } from './handlers/search.handlers.ts';
 import { posterStubControl } from './handlers/poster.handlers.ts';
 import { templateStubControl } from './handlers/template.handlers.ts';
 import { accountStubControl } from './handlers/account.handlers.ts';
+import { coinStubControl } from './handlers/coin.handlers.ts';
+import { couponStubControl } from './handlers/coupon.handlers.ts';
 
 declare global {
   interface Window {
@@ -48,6 +50,8 @@ declare global {
       poster: typeof posterStubControl;
       templates: typeof templateStubControl;
       account: typeof accountStubControl;
+      coins: typeof coinStubControl;
+      coupons: typeof couponStubControl;
     };
   }
 }
@@ -72,7 +76,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -6,7 +6,11 @@ import QRCode from 'qrcode';
  * would from a real camera (getUserMedia answers a canvas stream of the painted code).
  */
 export async function feedScanner(context: BrowserContext, text: string): Promise<void> {
-  const dataUrl = await QRCode.toDataURL(text, { margin: 4, width: 480 });
+  await feedScannerImage(context, await QRCode.toDataURL(text, { margin: 4, width: 480 }));
+}
+
+/** Makes the camera show a picture (a data URL), such as a code another page painted. */
+export async function feedScannerImage(context: BrowserContext, dataUrl: string): Promise<void> {
   await context.addInitScript((src: string) => {
     const devices = navigator.mediaDevices ?? ({} as MediaDevices);
     Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: devices });

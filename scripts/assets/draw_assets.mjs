@@ -138,6 +138,11 @@ const STAMPS = {
   icon_report_invalid: ['#FF464F', 'crossCircle'],
   icon_visited: ['#3E7EFF', 'flag'],
   icon_traded: ['#A855F7', 'star'],
+  icon_ready: ['#FE9922', 'clock'],
+  icon_done: ['#00B578', 'checkCircle'],
+  icon_closed: ['#8F959E', 'crossCircle'],
+  icon_verification: ['#FF464F', 'checkCircle'],
+  icon_expired: ['#8F959E', 'clock'],
 };
 
 function stamp(name) {

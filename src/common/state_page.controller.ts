@@ -1,4 +1,4 @@
-import { Controller, obs } from '@/kit';
+import { Controller, obs, type ListController } from '@/kit';
 import { failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 
@@ -39,6 +39,20 @@ export abstract class StatePageController extends Controller {
   override onClose(): void {
     this.#current?.abort();
     this.#current = null;
+  }
+
+  /**
+   * For a screen whose load is a list's first page: refreshes it and, when that fails, toasts the
+   * failure and shows the error state. False when it failed (or the load was superseded).
+   */
+  protected async refreshList(list: ListController<unknown>, signal: AbortSignal): Promise<boolean> {
+    await list.refresh();
+    if (signal.aborted) return false;
+    const error = list.refreshError;
+    if (error === null) return true;
+    Feedbacks.showToast(error);
+    this.status.value = ScreenStatus.error(error);
+    return false;
   }
 
   /** One load, also the retry. The newest load decides the view; one that ends after the screen closed changes nothing. */

@@ -69,6 +69,14 @@ export interface RouteInputs {
   [AppRoutes.setting]: { query: NoQuery; args: undefined };
   [AppRoutes.aboutUs]: { query: NoQuery; args: undefined };
   [AppRoutes.feedback]: { query: NoQuery; args: undefined };
+  [AppRoutes.mineCoin]: { query: NoQuery; args: undefined };
+  [AppRoutes.mineOrder]: { query: NoQuery; args: undefined };
+  [AppRoutes.verification]: { query: NoQuery; args: undefined };
+  [AppRoutes.verificationScan]: { query: NoQuery; args: undefined };
+  [AppRoutes.verificationList]: { query: NoQuery; args: undefined };
+  [AppRoutes.task]: { query: NoQuery; args: undefined };
+  [AppRoutes.rewardTask]: { query: { id: string; title: string }; args: undefined };
+  [AppRoutes.couponTask]: { query: { id: string; title: string }; args: undefined };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { contentHandlers } from './content.handlers.ts';
 import { accountHandlers } from './account.handlers.ts';
+import { coinHandlers } from './coin.handlers.ts';
+import { couponHandlers } from './coupon.handlers.ts';
 import { customerReportHandlers } from './customer_report.handlers.ts';
 import { companyHandlers } from './company.handlers.ts';
 import { configHandlers } from './config.handlers.ts';
@@ -28,6 +30,8 @@ import { virtualCallHandlers } from './virtual_call.handlers.ts';
 export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...accountHandlers,
+  ...coinHandlers,
+  ...couponHandlers,
   ...customerReportHandlers,
   ...companyHandlers,
   ...configHandlers,

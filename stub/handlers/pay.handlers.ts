@@ -1,16 +1,14 @@
-import { http, type RequestHandler } from 'msw';
-import { api, ok, reject } from '../envelope.ts';
-import { payDb, type StubOrder } from '../seed/pay.seed.ts';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { api, ok, page, reject } from '../envelope.ts';
+import { coinDb } from '../seed/coin.seed.ts';
+import { payDb, stampOf, type StubOrder } from '../seed/pay.seed.ts';
 import { usersDb } from '../seed/users.seed.ts';
 import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
-const now = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+const now = () => stampOf(Date.now());
 
-function newOrder(userId: string, fields: Partial<StubOrder> & Pick<StubOrder, 'orderType' | 'orderTypeName' | 'relObjectContent' | 'relObjectId' | 'totalFee'>): StubOrder {
+/** Creates an unpaid order of the user, as the order calls of the platform do. */
+export function newOrder(userId: string, fields: Partial<StubOrder> & Pick<StubOrder, 'orderType' | 'orderTypeName' | 'relObjectContent' | 'relObjectId' | 'totalFee'>): StubOrder {
   const n = ++payDb.serial;
   const broker = usersDb.brokers.get(userId);
   const order: StubOrder = {
@@ -58,6 +56,16 @@ function prepayText(order: StubOrder, appId: string): string {
 /** Test controls of the pay server. */
 export const payStubControl = {
   /** The next prepay record the server sends cannot be read. */
+  /** The cancels the server received, in order. */
+  cancels(): Array<{ orderId: string; autoCancel: unknown }> {
+    return payDb.cancels;
+  },
+  order(id: string): StubOrder | undefined {
+    return payDb.orders.find((o) => o.id === id);
+  },
+  failNextOrderPage(): void {
+    payDb.failNextOrderPage = true;
+  },
   breakNextPrepay(): void {
     payDb.breakNextPrepay = true;
   },
@@ -71,6 +79,33 @@ export const payStubControl = {
 };
 
 export const payHandlers: RequestHandler[] = [
+  http.get(api('/qiv-pay/pay/client/get_page_record_client'), ({ request }) => {
+    const s = sessionOf(request);
+    if (s instanceof Response) return s;
+    if (payDb.failNextOrderPage) {
+      payDb.failNextOrderPage = false;
+      return HttpResponse.error();
+    }
+    const q = new URL(request.url).searchParams;
+    const state = q.get('orderStatus');
+    const list = payDb.orders
+      .filter((o) => o.accountId === s.userId && (state === null || o.state === Number(state)))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    return ok(page(list, Number(q.get('pageNum')), Number(q.get('pageSize'))));
+  }),
+
+  http.post(api('/qiv-pay/pay/client/cancel_order'), async ({ request }) => {
+    const s = sessionOf(request);
+    if (s instanceof Response) return s;
+    const body = await bodyOf(request);
+    payDb.cancels.push({ orderId: textOf(body.orderId), autoCancel: body.autoCancel });
+    const order = payDb.orders.find((o) => o.id === textOf(body.orderId) && o.accountId === s.userId);
+    if (!order) return reject('F_PAY_404', '订单不存在');
+    if (order.state !== 0) return reject('F_PAY_003', '订单已支付或已关闭');
+    order.state = -1;
+    return ok(null);
+  }),
+
   http.post(api('/qiv-pay/pay/client/app_pay_order'), async ({ request }) => {
     const s = sessionOf(request);
     if (s instanceof Response) return s;
@@ -84,6 +119,7 @@ export const payHandlers: RequestHandler[] = [
       const cost = order.totalCoin ?? 0;
       if (balance < cost) return reject('F_PAY_002', '能量币余额不足');
       payDb.coins.set(s.userId, balance - cost);
+      coinDb.record(s.userId, -1, cost, balance - cost, `${order.orderTypeName}支付`);
       Object.assign(order, { state: 1, feeType: 2 });
       return ok('扣款成功');
     }

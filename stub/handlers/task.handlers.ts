@@ -1,34 +1,21 @@
 import { http, type RequestHandler } from 'msw';
 import { api, ok, page, reject } from '../envelope.ts';
 import { taskDb } from '../seed/task.seed.ts';
+import { payDb } from '../seed/pay.seed.ts';
+import { newOrder } from './pay.handlers.ts';
 import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
-function orderJson(userId: string, activityId: string, name: string, appleProductId: string): Record<string, unknown> {
-  const n = taskDb.assignments.length;
-  return {
-    createTime: '2024-03-15 10:20:30',
-    accountId: userId,
-    accountName: '王建国',
-    accountPhone: '13812345678',
-    accountType: 2,
-    id: `o${9000 + n}`,
-    orderSn: `QIV20240315${String(n).padStart(6, '0')}`,
-    orderType: 3,
-    orderTypeName: '活动券',
-    relObjectCityId: '120100',
-    relObjectContent: name,
-    relObjectId: activityId,
-    state: 0,
-    totalCoin: 99,
-    totalFee: '9.9',
-    relObjectCityName: '天津市',
-    originalCoin: null,
-    originalFee: null,
-    prepaySn: null,
-    feeType: null,
-    appleProductId: appleProductId || null,
-    pitDays: null,
-  };
+// A broker's paid coupons of an activity come off its counts.
+function detailFor(d: Record<string, unknown>, userId: string | null): Record<string, unknown> {
+  if (userId === null || d.type !== 1) return d;
+  const taken = payDb.orders.filter((o) => o.accountId === userId && o.orderType === 3 && o.relObjectId === d.id && o.state === 1).length;
+  if (taken === 0) return d;
+  const rules = (d.ruleList as Array<Record<string, unknown>>).map((r) => ({
+    ...r,
+    couponRemainNum: typeof r.couponRemainNum === 'number' ? Math.max(0, r.couponRemainNum - taken) : r.couponRemainNum,
+    couponRemainNumPerPerson: typeof r.couponRemainNumPerPerson === 'number' ? Math.max(0, r.couponRemainNumPerPerson - taken) : r.couponRemainNumPerPerson,
+  }));
+  return { ...d, ruleList: rules };
 }
 
 export const taskHandlers: RequestHandler[] = [
@@ -38,9 +25,10 @@ export const taskHandlers: RequestHandler[] = [
     if (!/^[BS]W[A-Z]{2}\d?$/.test(identity)) return reject('F_P_001', '展位编码错误');
     return ok(taskDb.spaces.get(`${textOf(body.cityId)}:${identity}`) ?? null);
   }),
-  http.get(api('/qiv-management-server/activity/client/:id/detail'), ({ params }) => {
+  http.get(api('/qiv-management-server/activity/client/:id/detail'), ({ request, params }) => {
     const d = taskDb.details.get(String(params.id));
-    return d ? ok(d) : reject('F_A_404', '活动不存在');
+    const s = sessionOf(request);
+    return d ? ok(detailFor(d, s instanceof Response ? null : s.userId)) : reject('F_A_404', '活动不存在');
   }),
   http.post(api('/qiv-management-server/activity/client/activity-page'), async ({ request }) => {
     const s = sessionOf(request);
@@ -62,6 +50,16 @@ export const taskHandlers: RequestHandler[] = [
     const apple = 'appleProductId' in body ? textOf(body.appleProductId) : null;
     taskDb.assignments.push({ userId: s.userId, activityId, appleProductId: apple });
     // A reward task costs nothing: no order.
-    return ok(d.type === 1 ? orderJson(s.userId, activityId, String(d.name), apple ?? '') : null);
+    if (d.type !== 1) return ok(null);
+    const order = newOrder(s.userId, {
+      orderType: 3,
+      orderTypeName: '活动券',
+      relObjectContent: String(d.name),
+      relObjectId: activityId,
+      totalFee: '9.9',
+      totalCoin: 99,
+      appleProductId: apple || null,
+    });
+    return ok(order);
   }),
 ];

@@ -77,9 +77,53 @@ function vipPackage(id: string, cityId: string, name: string, lifeDays: number, 
   } satisfies StubVipPackage;
 }
 
+/** A local date-time text as the pay server writes it ("2024-03-15 10:20:30"). */
+export function stampOf(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+const BROKER = { accountId: '1001', accountName: '王建国', accountPhone: '13812345678', accountType: 2 };
+const KINDS = [
+  { orderType: 1, orderTypeName: '抢驻', relObjectContent: '津湾广场 驻守位30天', relObjectId: 'e1099', totalFee: '68', totalCoin: 680, pitDays: '30' },
+  { orderType: 2, orderTypeName: '会员套餐', relObjectContent: '年度会员', relObjectId: 'v101', totalFee: '298', totalCoin: null, pitDays: null },
+  { orderType: 3, orderTypeName: '活动券', relObjectContent: '春节看房领券', relObjectId: 't599', totalFee: '9.9', totalCoin: 99, pitDays: null },
+];
+
+// The demo broker's orders: unpaid ones a few minutes old (one already past its window), then paid
+// and closed ones over the last weeks, enough for two pages.
+function seedOrders(now: number): StubOrder[] {
+  const order = (n: number, kind: number, state: number, agoSeconds: number, feeType: number | null): StubOrder => ({
+    ...BROKER,
+    ...KINDS[kind]!,
+    createTime: stampOf(now - agoSeconds * 1000),
+    id: `po${6000 + n}`,
+    orderSn: `QIVP${20230000 + n}`,
+    relObjectCityId: '120100',
+    state,
+    relObjectCityName: '天津市',
+    originalCoin: null,
+    originalFee: null,
+    prepaySn: null,
+    feeType,
+    appleProductId: null,
+  });
+  const list = [order(1, 2, 0, 30, null), order(2, 0, 0, 120, null), order(3, 1, 0, 1000, null)];
+  for (let i = 0; i < 22; i++) {
+    const paid = i % 3 !== 2;
+    list.push(order(10 + i, i % 3, paid ? 1 : -1, 3600 * 24 * (i + 1), paid ? [1, 2, 3, 4][i % 4]! : null));
+  }
+  return list;
+}
+
 /** The pay server's tables: orders, coin accounts, slot packages, membership packages and bookings. */
 export const payDb = {
   orders: [] as StubOrder[],
+  /** Every cancel received, with its flag. */
+  cancels: [] as Array<{ orderId: string; autoCancel: unknown }>,
+  /** The next order page fails (a test control). */
+  failNextOrderPage: false,
   coins: new Map<string, number>(),
   pitPackages: new Map<string, StubPitPackage>(),
   vipPackages: [] as StubVipPackage[],
@@ -90,7 +134,9 @@ export const payDb = {
 };
 
 registerReset(() => {
-  payDb.orders = [];
+  payDb.orders = seedOrders(Date.now());
+  payDb.cancels = [];
+  payDb.failNextOrderPage = false;
   payDb.coins = new Map([
     ['1001', 5000],
     ['1002', 0],

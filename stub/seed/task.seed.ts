@@ -95,8 +95,8 @@ function detail(id: string, name: string, type: number, over: Record<string, unk
     type,
     status: 2,
     remark: `${name}：完成任务即可获得奖励`,
-    photoListStr: `${IMG}/task/${id}.jpg`,
-    displayGroupList: [{ content: '活动说明', detailId: 'mt701', cover: `${IMG}/task/${id}-g.jpg`, detailName: '新人礼包', detailType: '0', detailTypeName: '素材' }],
+    photoListStr: `${IMG}/task/${id}.jpg,${IMG}/task/${id}-2.jpg,${IMG}/task/${id}-3.jpg`,
+    displayGroupList: [{ content: `<h4>${name}</h4><p>活动期间，经纪人<b>报名参与</b>并完成带看或发布，即可获得活动奖励。</p><img src="${IMG}/task/${id}-rule.jpg" alt="活动规则">`, detailId: 'mt701', cover: `${IMG}/task/${id}-g.jpg`, detailName: '新人礼包', detailType: '0', detailTypeName: '素材' }],
     ruleList: [rule()],
     brokerTypes: '1,2',
     cityIds: TIANJIN,
@@ -124,12 +124,24 @@ registerReset(() => {
   taskDb.spaces = seedSpaces();
   taskDb.details = new Map([
     ['t501', detail('t501', '经纪人领券 看房立减', 1, { ruleList: [rule({ appleProductId: 'com.qiv.coupon.t501' })] })],
-    ['t502', detail('t502', '带看有礼', 2)],
+    ['t502', detail('t502', '带看有礼', 2, { ruleList: [rule({ type: 2, assignmentType: 1, couponName: '带看奖励券', couponRemainNum: 40 })] })],
     ['t503', detail('t503', '五大道公馆直降', 5)],
     ['t504', detail('t504', '助力砍价', 4)],
   ]);
   taskDb.leadTasks = Array.from({ length: 23 }, (_, i) =>
     entry('BWAP', { aid: `t6${String(i).padStart(2, '0')}`, name: `经纪人任务${i + 1}`, detailType: '3', detailId: i % 2 ? 't502' : 't501', type: i % 2 ? 2 : 1, status: (i % 3) + 1 }),
   );
+  // Each activity of the task centre opens its own detail.
+  for (const t of taskDb.leadTasks) {
+    const type = Number(t.type);
+    const id = String(t.aid);
+    taskDb.details.set(
+      id,
+      detail(id, String(t.name), type, {
+        status: t.status,
+        ruleList: [rule({ type, assignmentType: type === 2 ? Number(id.slice(-1)) % 2 : 1, couponRemainNum: id.endsWith('4') ? 0 : 50 })],
+      }),
+    );
+  }
   taskDb.assignments = [];
 });
