@@ -11,7 +11,11 @@ const START_LIMIT = 140 * 1024;
 const CHUNK_LIMIT = 60 * 1024;
 // Outside libraries' own chunks, loaded in the background and never on a route's way: listed
 // apart, with a limit of their own. Keyed by the module that the app imports dynamically.
-const LIBRARY_CHUNKS = { 'src/platform/im/tencent_chat_client.ts': 200 * 1024 };
+const LIBRARY_CHUNKS = {
+  'src/platform/im/tencent_chat_client.ts': 200 * 1024,
+  // The video encoder, loaded when a video is picked for publishing.
+  'src/platform/video/mediabunny_channel.ts': 130 * 1024,
+};
 
 const manifestPath = join(outDir, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {

@@ -27,6 +27,8 @@ import { templateStubControl } from './handlers/template.handlers.ts';
 import { accountStubControl } from './handlers/account.handlers.ts';
 import { coinStubControl } from './handlers/coin.handlers.ts';
 import { couponStubControl } from './handlers/coupon.handlers.ts';
+import { publishStubControl } from './handlers/publish.handlers.ts';
+import { ossStubControl } from './handlers/oss.handlers.ts';
 
 declare global {
   interface Window {
@@ -52,6 +54,8 @@ declare global {
       account: typeof accountStubControl;
       coins: typeof coinStubControl;
       coupons: typeof couponStubControl;
+      publish: typeof publishStubControl;
+      oss: typeof ossStubControl;
     };
   }
 }
@@ -76,7 +80,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

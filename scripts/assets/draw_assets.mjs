@@ -115,6 +115,26 @@ function tile(name) {
   return c;
 }
 
+// The publishing rows' small marks: the glyph alone in the brand colour.
+function rowIcon(name) {
+  const c = new Canvas(42, 42);
+  c.fill(place(glyphFor(name), 2, 2, 38), BRAND);
+  return c;
+}
+
+// The article page's picture: a page leaving a phone for the app's list.
+function exportArticle() {
+  const c = new Canvas(1035, 420);
+  c.fill(roundRect(0, 0, 1035, 420, 36), BRAND_PALE);
+  c.fill(roundRect(120, 60, 360, 360, 28), WHITE);
+  c.fill(place(glyphs.doc, 165, 110, 150), BRAND);
+  c.fill(segment(420, 210, 600, 210, 18), BRAND_LIGHT);
+  c.fill(place(glyphs.plus, 600, 170, 80), BRAND);
+  c.fill(roundRect(700, 80, 940, 340, 28), WHITE);
+  c.fill(place(glyphs.house, 740, 120, 160), BRAND);
+  return c;
+}
+
 function badge(name) {
   // Small marks beside a name or on a button: the glyph alone in the brand colour.
   const c = new Canvas(54, 54);
@@ -191,6 +211,8 @@ export function recipeFor(name) {
   if (name.startsWith('bg_') || ['home_ripple', 'year', 'mouth'].includes(name)) return () => background(name);
   if (name === 'icon_id_face' || name === 'icon_id_back') return () => idPlaceholder(name);
   if (name in STAMPS) return () => stamp(name);
+  if (name.startsWith('association_')) return () => rowIcon(name);
+  if (name === 'exportArticle') return exportArticle;
   if (BADGES.test(name)) return () => badge(name);
   return () => tile(name);
 }

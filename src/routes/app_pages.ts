@@ -50,10 +50,9 @@ const screens: AppRoute[] = [
   { name: AppRoutes.estateBaseDetail, load: () => import('@/modules/estate/estate_base.route.ts') },
   { name: AppRoutes.estateContentDetail, load: () => import('@/modules/estate/estate_content.route.ts') },
   { name: AppRoutes.estateTypeDetail, load: () => import('@/modules/estate/estate_type.route.ts') },
-  // Stand-ins until the publishing screens are built.
-  { name: AppRoutes.publishVideo, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.publishImage, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.publishArticle, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.publishVideo, load: () => import('@/modules/publish/publish_video.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.publishImage, load: () => import('@/modules/publish/publish_image.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.publishArticle, load: () => import('@/modules/publish/publish_article.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.templateText, load: () => import('@/modules/template/template_text.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.templateCard, load: () => import('@/modules/template/template_card.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.templateImage, load: () => import('@/modules/template/template_image.route.ts'), middlewares: [ensureAuth] },

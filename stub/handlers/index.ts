@@ -17,6 +17,7 @@ import { mineCustomerHandlers } from './mine_customer.handlers.ts';
 import { ossHandlers } from './oss.handlers.ts';
 import { payHandlers } from './pay.handlers.ts';
 import { posterHandlers } from './poster.handlers.ts';
+import { publishHandlers } from './publish.handlers.ts';
 import { reportHandlers } from './report.handlers.ts';
 import { searchHandlers } from './search.handlers.ts';
 import { taskHandlers } from './task.handlers.ts';
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...ossHandlers,
   ...payHandlers,
   ...posterHandlers,
+  ...publishHandlers,
   ...reportHandlers,
   ...searchHandlers,
   ...taskHandlers,

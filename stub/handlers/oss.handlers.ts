@@ -36,6 +36,10 @@ export const ossStubControl = {
   count(): number {
     return objects.size;
   },
+  /** The stored keys, in upload order. */
+  keys(): string[] {
+    return [...objects.keys()];
+  },
   /** The platform hands out this bucket name instead (for the bad-name cases). */
   setBucket(bucket: unknown): void {
     bucketAnswer = bucket;
@@ -88,7 +92,9 @@ async function upload(request: Request, bucket: string): Promise<Response> {
   if (text('OSSAccessKeyId') !== OSS_STUB.accessKeyId) return storeError(403, 'InvalidAccessKeyId', 'The OSS Access Key Id you provided does not exist in our records.');
   const policyB64 = text('policy');
   const expected = base64(hmac(sha1, utf8(OSS_STUB.accessKeySecret), utf8(policyB64)));
-  if (text('signature') !== expected) return storeError(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+  // The store reads form field names without regard to case (the publishing form sends "Signature").
+  const signature = text('signature') || text('Signature');
+  if (signature !== expected) return storeError(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
   let policy: Policy;
   try {
     policy = JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(policyB64), (c) => c.charCodeAt(0)))) as Policy;
