@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Nav, type CurrentRoute } from '@/kit';
+import { ImageCache, MemoryImageStore, MemoryIndexFile, setImageCache } from '@/platform/image_cache';
+import { loadNodeSql } from '@/platform/image_cache/sql_loader.node.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { HighlightsDetailController } from '../../controllers/detail.controller.ts';
 import { RelatedEntity, relatedBlockOf } from '../../models/related.entity.ts';
@@ -9,12 +11,17 @@ import { RelatedBlockView } from './related_block.widget.tsx';
 let c: HighlightsDetailController;
 let opened: string[];
 beforeEach(() => {
+  // The cards' pictures go through the image cache: its index runs on the Node build of SQLite here.
+  setImageCache(new ImageCache({ loadSql: loadNodeSql, store: new MemoryImageStore(), indexFile: new MemoryIndexFile() }));
   vi.spyOn(Nav, 'current', 'get').mockReturnValue({ name: AppRoutes.highlightsDetailPath, path: '/highlights/h1', params: { id: 'h1' }, pathParams: { id: 'h1' }, query: {}, arguments: undefined } satisfies CurrentRoute);
   c = new HighlightsDetailController();
   opened = [];
   vi.spyOn(c, 'open').mockImplementation((r) => void opened.push(r));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  setImageCache(null);
+  vi.restoreAllMocks();
+});
 
 const show = (json: unknown) => {
   c.related.value = relatedBlockOf(RelatedEntity.fromJson(json));
