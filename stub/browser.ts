@@ -29,6 +29,8 @@ import { coinStubControl } from './handlers/coin.handlers.ts';
 import { couponStubControl } from './handlers/coupon.handlers.ts';
 import { publishStubControl } from './handlers/publish.handlers.ts';
 import { ossStubControl } from './handlers/oss.handlers.ts';
+import { stationStubControl } from './handlers/station.handlers.ts';
+import { activityTaskStubControl } from './handlers/activity_task.handlers.ts';
 
 declare global {
   interface Window {
@@ -56,6 +58,8 @@ declare global {
       coupons: typeof couponStubControl;
       publish: typeof publishStubControl;
       oss: typeof ossStubControl;
+      stations: typeof stationStubControl;
+      activityTasks: typeof activityTaskStubControl;
     };
   }
 }
@@ -80,7 +84,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -73,6 +73,7 @@ const screens: AppRoute[] = [
   { name: AppRoutes.editorPhone, load: () => import('@/modules/account/editor_phone.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.editorPassword, load: () => import('@/modules/account/editor_password.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.editorCity, load: () => import('@/modules/account/editor_city.route.ts') },
+  { name: AppRoutes.mineStation, load: () => import('@/modules/mine/mine_station/mine_station.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.mineCustomer, load: () => import('@/modules/mine_customer/mine_customer.route.ts'), middlewares: [ensureAuth] },
   // The route's query carries the conversation, so that a reload still finds it.
   { name: AppRoutes.chat, load: () => import('@/modules/chat/chat.route.ts'), middlewares: [ensureAuth] },
@@ -92,8 +93,10 @@ const screens: AppRoute[] = [
   { name: AppRoutes.verification, load: () => import('@/modules/mine/verification/verification.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.verificationScan, load: () => import('@/modules/mine/verification/verification_scan.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.verificationList, load: () => import('@/modules/mine/verification/verification_list.route.ts'), middlewares: [ensureAuth] },
+  // Open to visitors: the page itself says a login is needed.
+  { name: AppRoutes.activityTask, load: () => import('@/modules/mine/activity_task/activity_task.route.ts') },
   { name: AppRoutes.homepageContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.receiveDetailPath, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.receiveDetailPath, load: () => import('@/modules/mine/activity_task/receive_detail.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.report, load: () => import('@/modules/report/report.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.reportDetailPath, load: () => import('@/modules/report/report_detail.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.newReport, load: () => import('@/modules/report/new_report.route.ts'), middlewares: [ensureAuth] },

@@ -70,6 +70,10 @@ export interface RouteInputs {
   [AppRoutes.aboutUs]: { query: NoQuery; args: undefined };
   [AppRoutes.feedback]: { query: NoQuery; args: undefined };
   [AppRoutes.mineCoin]: { query: NoQuery; args: undefined };
+  // The outer tab shown first: 0 buildings, 1 circles.
+  [AppRoutes.mineStation]: { query: NoQuery; args: number };
+  [AppRoutes.activityTask]: { query: NoQuery; args: undefined };
+  [AppRoutes.receiveDetailPath]: { query: NoQuery; args: undefined };
   [AppRoutes.mineOrder]: { query: NoQuery; args: undefined };
   [AppRoutes.verification]: { query: NoQuery; args: undefined };
   [AppRoutes.verificationScan]: { query: NoQuery; args: undefined };

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { contentHandlers } from './content.handlers.ts';
 import { accountHandlers } from './account.handlers.ts';
+import { activityTaskHandlers } from './activity_task.handlers.ts';
 import { coinHandlers } from './coin.handlers.ts';
 import { couponHandlers } from './coupon.handlers.ts';
 import { customerReportHandlers } from './customer_report.handlers.ts';
@@ -20,6 +21,7 @@ import { posterHandlers } from './poster.handlers.ts';
 import { publishHandlers } from './publish.handlers.ts';
 import { reportHandlers } from './report.handlers.ts';
 import { searchHandlers } from './search.handlers.ts';
+import { stationHandlers } from './station.handlers.ts';
 import { taskHandlers } from './task.handlers.ts';
 import { topHandlers } from './top.handlers.ts';
 import { templateHandlers } from './template.handlers.ts';
@@ -31,6 +33,7 @@ import { virtualCallHandlers } from './virtual_call.handlers.ts';
 export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...accountHandlers,
+  ...activityTaskHandlers,
   ...coinHandlers,
   ...couponHandlers,
   ...customerReportHandlers,
@@ -50,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...publishHandlers,
   ...reportHandlers,
   ...searchHandlers,
+  ...stationHandlers,
   ...taskHandlers,
   ...topHandlers,
   ...templateHandlers,

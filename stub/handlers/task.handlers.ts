@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api, ok, page, reject } from '../envelope.ts';
 import { taskDb } from '../seed/task.seed.ts';
 import { payDb } from '../seed/pay.seed.ts';
+import { addActivityTask } from './activity_task.handlers.ts';
 import { newOrder } from './pay.handlers.ts';
 import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
@@ -50,7 +51,10 @@ export const taskHandlers: RequestHandler[] = [
     const apple = 'appleProductId' in body ? textOf(body.appleProductId) : null;
     taskDb.assignments.push({ userId: s.userId, activityId, appleProductId: apple });
     // A reward task costs nothing: no order.
-    if (d.type !== 1) return ok(null);
+    if (d.type !== 1) {
+      addActivityTask(s.userId, activityId, String(d.name), Number(d.type));
+      return ok(null);
+    }
     const order = newOrder(s.userId, {
       orderType: 3,
       orderTypeName: '活动券',

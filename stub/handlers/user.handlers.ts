@@ -1,3 +1,4 @@
+import { applyCircleSet } from './station.handlers.ts';
 import { http, type RequestHandler } from 'msw';
 import { decryptPassword } from '../auth/crypto.ts';
 import { api, ok, page, reject, TOKEN_CODES } from '../envelope.ts';
@@ -273,6 +274,8 @@ export const userHandlers: RequestHandler[] = [
     api('/usercenter/client/user/broker/bdpit/update_bind_bdistrict'),
     authed(({ body, user }) => {
       if (!Array.isArray(body)) return missing();
+      const refusal = applyCircleSet(user.userId, body as Array<Record<string, unknown>>);
+      if (refusal) return refusal;
       usersDb.districts.set(
         user.userId,
         body.map((d) => ({ bdistrictName: textField(d, 'bdistrictName') })),

@@ -3,10 +3,10 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { formatTime } from '@/shared/utils/format.ts';
 
 const TYPE_LABELS: Record<number, string> = { 1: '经纪人领券活动', 2: '经纪人有奖任务', 4: '助力活动', 5: '直降活动' };
-const STATUS_BADGES: Record<number, { label: string; tone: 'upcoming' | 'running' | 'ended' }> = {
-  1: { label: '预告中', tone: 'upcoming' },
-  2: { label: '进行中', tone: 'running' },
-  3: { label: '已结束', tone: 'ended' },
+const STATUS_BADGES: Record<number, { label: string; tone: 'green' | 'orange' | 'grey' }> = {
+  1: { label: '预告中', tone: 'green' },
+  2: { label: '进行中', tone: 'orange' },
+  3: { label: '已结束', tone: 'grey' },
 };
 
 export const taskTypeLabel = (type: number | null): string => (type === null ? '' : (TYPE_LABELS[type] ?? ''));

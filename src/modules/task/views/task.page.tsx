@@ -3,33 +3,29 @@ import { StatePage } from '@/common/state_page.tsx';
 import { useController } from '@/kit';
 import type { TaskEntity } from '@/models/task.entity.ts';
 import { Advertisement } from '@/widgets/advertisement/advertisement.widget.tsx';
-import { CachedImage } from '@/widgets/cached_image';
 import { RefreshListView } from '@/widgets/refresh_list';
 import { TaskController } from '../controllers/task.controller.ts';
+import { ActivityCard } from './activity_card.widget.tsx';
 import { taskStatusBadge, taskTimeText, taskTypeLabel } from '../models/task_card.ts';
 import styles from './task.page.module.css';
 
 function TaskCard({ task, onOpen }: { task: TaskEntity; onOpen: () => void }) {
-  const badge = taskStatusBadge(task.status);
   return (
-    <article className={styles.card} data-testid="task-card">
-      <button type="button" className={styles.cardTap} onClick={onOpen} aria-label={task.name}>
-        <span className={styles.header}>
-          <span className={styles.type}>{taskTypeLabel(task.type)}</span>
-          {badge && <span className={`${styles.badge} ${styles[badge.tone]}`}>{badge.label}</span>}
-        </span>
-        <span className={styles.cover}>
-          <CachedImage url={task.cover} height={175} fit="cover" className={styles.coverImage} />
-          <span className={styles.coverStrip}>
-            <span className={styles.name}>{task.name}</span>
-            <span className={styles.time}>{taskTimeText(task)}</span>
-          </span>
-        </span>
-      </button>
-      <button type="button" className={styles.join} disabled={task.status !== 2} onClick={onOpen}>
-        {task.status === 1 ? '即将开始' : '立即参加'}
-      </button>
-    </article>
+    <div className={styles.item}>
+      <ActivityCard
+        typeLabel={taskTypeLabel(task.type)}
+        badge={taskStatusBadge(task.status)}
+        cover={task.cover}
+        name={task.name}
+        time={taskTimeText(task)}
+        onOpen={onOpen}
+        footer={
+          <button type="button" className={styles.join} disabled={task.status !== 2} onClick={onOpen}>
+            {task.status === 1 ? '即将开始' : '立即参加'}
+          </button>
+        }
+      />
+    </div>
   );
 }
 

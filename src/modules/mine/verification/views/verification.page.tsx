@@ -5,7 +5,7 @@ import { assetUrl } from '@/shared/utils/asset.ts';
 import { formatTime } from '@/shared/utils/format.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { RefreshListView } from '@/widgets/refresh_list';
-import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
+import { TabPagesWidget } from '@/widgets/tab_pages';
 import { VerificationController } from '../controllers/verification.controller.ts';
 import { couponQrText, StatusType, type TicketEntity } from '../models/ticket.entity.ts';
 import { CouponQr } from './coupon_qr.widget.tsx';
@@ -74,20 +74,12 @@ export const VerificationPage = observer(function VerificationPage() {
 });
 
 const Tabs = observer(function Tabs({ controller: c }: { controller: VerificationController }) {
-  const current = c.currentTab.value;
   return (
-    <div className={styles.body}>
-      <TabBarWidget titles={StatusType.map((_, i) => c.tabTitle(i))} index={current} onTap={(i) => c.selectTab(i)} />
-      {StatusType.map((s, i) => (
-        <div key={s.name} className={styles.panel} role="tabpanel" aria-label={s.label} hidden={i !== current}>
-          <RefreshListView
-            list={c.lists[i]!}
-            itemKey={(t) => t.id}
-            itemsClassName={styles.items}
-            renderItem={(t) => <TicketCard ticket={t} status={i} />}
-          />
-        </div>
-      ))}
-    </div>
+    <TabPagesWidget
+      titles={StatusType.map((_, i) => c.tabTitle(i))}
+      index={c.currentTab.value}
+      onTap={(i) => c.selectTab(i)}
+      page={(i) => <RefreshListView list={c.lists[i]!} itemKey={(t) => t.id} itemsClassName={styles.items} renderItem={(t) => <TicketCard ticket={t} status={i} />} />}
+    />
   );
 });

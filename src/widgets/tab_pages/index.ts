@@ -1,0 +1,1 @@
+export { TabPagesWidget, type TabPagesProps } from './tab_pages.widget.tsx';
