@@ -163,7 +163,7 @@ describe('publishing pictures', () => {
     expect(feedback).not.toContain('back');
   });
 
-  it('nothing is sent once the page has closed', async () => {
+  it('nothing is sent once the page has closed, and its files are let go', async () => {
     const held: Array<() => void> = [];
     server.use(
       http.get('*/api/qiv-management-server/sys/config/third_service', async () => {
@@ -177,11 +177,14 @@ describe('publishing pictures', () => {
     c.title = '标题';
     const run = c.publishImages();
     await vi.waitFor(() => expect(held).toHaveLength(1));
+    const picked = (c.imageFiles[0] as LocalFile).path;
     Get.delete(PublishController);
     held[0]?.();
     await run;
     expect(publishStubControl.posts()).toEqual([]);
     expect(toasts()).toEqual([]);
+    // The page's files are let go with it.
+    expect(LocalFiles.get(picked)).toBeNull();
   });
 });
 

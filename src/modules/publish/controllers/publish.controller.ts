@@ -107,12 +107,23 @@ export class PublishController extends Controller {
   publishStartTime: number | null = null;
   #compressStart = 0;
   #publishing = false;
+  /** The paths of the files this page picked or made; their bytes are let go when it closes. */
+  readonly #files = new Set<string>();
 
   constructor(deps: Partial<PublishDeps> = {}) {
     super();
     this.#deps = { ...defaultDeps, ...deps };
     this.cityId = AuthService.to.cityCode;
     makeObservable(this, { tagOptions: observableRef, activityOptions: observableRef, tradeAreaOptions: observableRef, newBuildOptions: observableRef });
+  }
+
+  override onClose(): void {
+    for (const path of this.#files) LocalFiles.remove(path);
+  }
+
+  #keep<F extends LocalFile>(file: F): F {
+    this.#files.add(file.path);
+    return file;
   }
 
   override onReady(): void {
@@ -222,7 +233,7 @@ export class PublishController extends Controller {
     if (!picked || this.isClosed) return;
     const blobs = await Promise.all(picked.map((p) => p.read().catch(() => null)));
     if (blobs.some((b) => b === null) || this.isClosed) return;
-    const files = (blobs as Blob[]).map(fileOfPicture);
+    const files = (blobs as Blob[]).map((b) => this.#keep(fileOfPicture(b)));
     runInAction(() => this.imageFiles.replace(files));
     this.imageAssets = picked;
   }
@@ -250,7 +261,7 @@ export class PublishController extends Controller {
       Feedbacks.showToast(T.coverTooLarge);
       return;
     }
-    this.articleCover.value = fileOfPicture(blob);
+    this.articleCover.value = this.#keep(fileOfPicture(blob));
   }
 
   deleteSingleImage(): void {
@@ -287,6 +298,7 @@ export class PublishController extends Controller {
     }
     Feedbacks.dismiss();
     if (!picked || this.isClosed) return;
+    this.#keep(picked);
     const path = picked.path;
     const size = picked.blob.size;
     this.#event({ eventID: 'videoSelect', size, path });
@@ -302,7 +314,7 @@ export class PublishController extends Controller {
         Feedbacks.showToast(T.videoTooLong);
         return;
       }
-      thumbnail = await compressor.getFileThumbnail(path, -1);
+      thumbnail = this.#keep(await compressor.getFileThumbnail(path, -1));
     } catch (error) {
       // The system cannot read this video: nothing to compress.
       failureText(error, `${TAG}.selectVideo`);
@@ -321,7 +333,10 @@ export class PublishController extends Controller {
       // A compression already runs: it completes and sets its own video.
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed) {
+      if (result) LocalFiles.remove(result.path);
+      return;
+    }
     if (!result) {
       Feedbacks.showToast(T.compressFailed);
       this.videoThumbnail.value = NO_FILE;
@@ -330,6 +345,7 @@ export class PublishController extends Controller {
     }
     this.#event({ eventID: 'videoCompressFinish', size: result.filesize ?? 0, path, time: this.#secondsSince(this.#compressStart) });
     const compressed = LocalFiles.get(result.path);
+    if (compressed) this.#keep(compressed);
     if ((result.filesize ?? 0) <= MAX_COMPRESSED_BYTES && compressed) {
       this.isCompressing = false;
       this.videoFile.value = compressed;
