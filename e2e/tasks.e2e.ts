@@ -45,6 +45,35 @@ describe('tasks, orders, coupons and coins', () => {
     await context.close();
   });
 
+  test('the task centre opens an activity by its type; a reward task signed up for is listed among the activity tasks', async () => {
+    const context = await newPhone(browser);
+    const page = await openAs(context, '/task');
+    const centre = topRoute(page);
+    const upcoming = centre.getByRole('article').filter({ hasText: '经纪人任务1' }).first();
+    await upcoming.waitFor();
+    expect(await upcoming.getByText('经纪人领券活动').count()).toBe(1);
+    expect(await upcoming.getByText(/^开始时间：\d{4}-\d{2}-\d{2}$/).count()).toBe(1);
+    expect(await upcoming.getByRole('button', { name: '即将开始' }).isDisabled()).toBe(true);
+    await tapLocator(page, upcoming.getByRole('button', { name: '经纪人任务1' }));
+    await onRoute(page, '/coupon-task');
+    expect(await topRoute(page).getByRole('button', { name: '即将开始' }).isDisabled()).toBe(true);
+    await page.goBack();
+    await onRoute(page, '/task');
+
+    const running = centre.getByRole('article').filter({ hasText: '经纪人任务2' }).first();
+    expect(await running.getByText('经纪人有奖任务').count()).toBe(1);
+    await tapLocator(page, running.getByRole('button', { name: '立即参加' }));
+    await onRoute(page, '/reward-task');
+    const reward = topRoute(page);
+    await tapLocator(page, reward.getByRole('button', { name: /^我要参加线(上|下)任务$/ }));
+    const done = page.getByRole('dialog', { name: '领取任务成功' });
+    await tapLocator(page, done.getByRole('button', { name: '查看' }));
+    await onRoute(page, '/activity-task');
+    await tapLocator(page, topRoute(page).getByRole('tab', { name: '有奖任务' }));
+    await topRoute(page).getByRole('button', { name: '经纪人任务2' }).waitFor();
+    await context.close();
+  });
+
   test('an unpaid order counts down; one past its window is cancelled by itself; another is paid from the list', async () => {
     const context = await newPhone(browser);
     const page = await openAs(context, '/mine-order');

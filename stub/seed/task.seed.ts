@@ -129,7 +129,7 @@ registerReset(() => {
     ['t504', detail('t504', '助力砍价', 4)],
   ]);
   taskDb.leadTasks = Array.from({ length: 23 }, (_, i) =>
-    entry('BWAP', { aid: `t6${String(i).padStart(2, '0')}`, name: `经纪人任务${i + 1}`, detailType: '3', detailId: i % 2 ? 't502' : 't501', type: i % 2 ? 2 : 1, status: (i % 3) + 1 }),
+    entry('BWAP', { aid: `t6${String(i).padStart(2, '0')}`, name: `经纪人任务${i + 1}`, detailType: '3', detailId: i % 2 ? 't502' : 't501', type: [1, 2, 4, 5][i % 4], status: (i % 3) + 1 }),
   );
   // Each activity of the task centre opens its own detail.
   for (const t of taskDb.leadTasks) {

@@ -11,7 +11,7 @@ import { Feedbacks } from '@/widgets/feedbacks';
 type DetailRoute = typeof AppRoutes.couponTask | typeof AppRoutes.rewardTask;
 
 /** One activity's detail, loaded by its id; the coupon and reward screens differ in their action. */
-abstract class TaskDetailController extends StatePageController {
+export abstract class TaskDetailController extends StatePageController {
   readonly id: string;
   readonly title: string;
   readonly task = obs<TaskDetailEntity | null>(null);

@@ -6,7 +6,7 @@ import { dp } from '@/shared/theme';
 import { ElevatedButtonWidget } from '@/widgets/buttons';
 import { CachedImage } from '@/widgets/cached_image';
 import { RichTextWidget } from '@/widgets/rich_text/rich_text.widget.tsx';
-import { CouponTaskController, RewardTaskController } from '../controllers/task_detail.controller.ts';
+import { CouponTaskController, RewardTaskController, type TaskDetailController } from '../controllers/task_detail.controller.ts';
 import { couponButton, photoUrls, rewardButton, showsOnlineNote, shownRule, statusWord, type TaskButton } from '../models/task_buttons.ts';
 import styles from './task_detail.page.module.css';
 
@@ -52,30 +52,26 @@ function TaskBody({ task, button, onTap, busy }: { task: TaskDetailEntity; butto
   );
 }
 
-/** A coupon activity: a broker buys its coupon through the pay sheet. */
-export const CouponTaskPage = observer(function CouponTaskPage() {
-  const c = useController(CouponTaskController);
+const TaskDetailScreen = observer(function TaskDetailScreen(props: { c: TaskDetailController; buttonOf: (task: TaskDetailEntity) => TaskButton; onTap: () => void }) {
+  const { c, buttonOf, onTap } = props;
   return (
     <StatePage controller={c} title={c.title}>
       {() => {
         const task = c.task.value;
-        if (!task) return null;
-        return <TaskBody task={task} button={couponButton(task.status, shownRule(task))} busy={c.busy.value} onTap={() => void c.handlePay()} />;
+        return task ? <TaskBody task={task} button={buttonOf(task)} busy={c.busy.value} onTap={onTap} /> : null;
       }}
     </StatePage>
   );
 });
 
+/** A coupon activity: a broker buys its coupon through the pay sheet. */
+export const CouponTaskPage = observer(function CouponTaskPage() {
+  const c = useController(CouponTaskController);
+  return <TaskDetailScreen c={c} buttonOf={(t) => couponButton(t.status, shownRule(t))} onTap={() => void c.handlePay()} />;
+});
+
 /** A reward task: a broker signs up for it without paying. */
 export const RewardTaskPage = observer(function RewardTaskPage() {
   const c = useController(RewardTaskController);
-  return (
-    <StatePage controller={c} title={c.title}>
-      {() => {
-        const task = c.task.value;
-        if (!task) return null;
-        return <TaskBody task={task} button={rewardButton(task.status, shownRule(task))} busy={c.busy.value} onTap={() => void c.handleGetTask()} />;
-      }}
-    </StatePage>
-  );
+  return <TaskDetailScreen c={c} buttonOf={(t) => rewardButton(t.status, shownRule(t))} onTap={() => void c.handleGetTask()} />;
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { orderStateLabel, type OrderEntity } from '@/models/order.entity.ts';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { formatTime } from '@/shared/utils/format.ts';
+import { ElevatedButtonWidget, OutlinedButtonWidget } from '@/widgets/buttons';
 import type { MineOrderController } from '../controllers/mine_order.controller.ts';
 import { countdownStart, countdownText, runCountdown } from '../models/order_countdown.ts';
 import { actualPaidText, ORDER_ICONS, orderPriceText } from '../models/order_tabs.ts';
@@ -47,12 +48,8 @@ export function OrderCard({ order, controller: c }: { order: OrderEntity; contro
         <div className={styles.row}>
           <Countdown order={order} onExpire={() => void c.handleCancelOrder(false, order)} />
           <span className={styles.actions}>
-            <button type="button" className={styles.outlined} onClick={() => void c.handleCancelOrder(true, order)}>
-              取消
-            </button>
-            <button type="button" className={styles.filled} onClick={() => void c.handlePayOrder(order)}>
-              去支付
-            </button>
+            <OutlinedButtonWidget text="取消" width={72} height={40} radius={20} onPressed={() => void c.handleCancelOrder(true, order)} />
+            <ElevatedButtonWidget text="去支付" width={72} height={40} radius={20} onPressed={() => void c.handlePayOrder(order)} />
           </span>
         </div>
       )}

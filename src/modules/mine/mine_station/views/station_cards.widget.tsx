@@ -1,4 +1,5 @@
 import { assetUrl } from '@/shared/utils/asset.ts';
+import { ElevatedButtonWidget, OutlinedButtonWidget } from '@/widgets/buttons';
 import { CachedImage } from '@/widgets/cached_image';
 import type { BrokerBuildingEntity } from '../models/broker_building.entity.ts';
 import type { BrokerDistrictEntity } from '../models/broker_district.entity.ts';
@@ -7,10 +8,10 @@ import styles from './mine_station.page.module.css';
 
 function CardAction({ button, onPress }: { button: CardButton | null; onPress: () => void }) {
   if (!button) return null;
-  return (
-    <button type="button" className={button.filled ? styles.filled : styles.outlined} onClick={onPress}>
-      {button.text}
-    </button>
+  return button.filled ? (
+    <ElevatedButtonWidget text={button.text} width={80} height={40} radius={18} onPressed={onPress} />
+  ) : (
+    <OutlinedButtonWidget text={button.text} width={80} height={40} radius={18} onPressed={onPress} />
   );
 }
 
