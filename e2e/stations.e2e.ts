@@ -12,6 +12,16 @@ afterAll(async () => {
   await browser.close();
 });
 
+/** A finger drawn to the left across the middle of the target. */
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2 + 100, box.y + Math.min(box.height / 2, 200)];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 40 * i, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function confirmIn(page: Page, title: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
   await dialog.waitFor();
@@ -40,7 +50,12 @@ test('a broker takes a past circle again and releases another; the picker shows 
   const screen = topRoute(page);
   await screen.getByRole('tab', { name: '已占新房(1)' }).waitFor();
   expect(await screen.getByText('剩余：1天1时1分').count()).toBe(1);
-  await tapLocator(page, screen.getByRole('tab', { name: '已占商圈(2)' }));
+  // The inner tabs take a swipe first; past their last one, the outer tabs do.
+  await swipeLeft(page, screen.getByRole('tabpanel', { name: '预约/驻守' }));
+  await screen.getByRole('tabpanel', { name: '驻守历史' }).getByText('滨海新城').waitFor();
+  expect(await screen.getByRole('tab', { name: '已占新房(1)' }).getAttribute('aria-selected')).toBe('true');
+  await swipeLeft(page, screen.getByRole('tabpanel', { name: '驻守历史' }));
+  await expect.poll(() => screen.getByRole('tab', { name: '已占商圈(2)' }).getAttribute('aria-selected')).toBe('true');
 
   const circles = screen.getByRole('tabpanel', { name: '驻守中的' });
   const history = screen.getByRole('tabpanel', { name: '驻守历史' }).last();
