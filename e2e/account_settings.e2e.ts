@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { ACCOUNTS, onRoute, submitLogin, tap, toastShownAndGone, topRoute, waitForToast } from './support/app.ts';
+import { ACCOUNTS, addPicture, onRoute, submitLogin, tap, toastShownAndGone, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 import { arrive, startLoggedIn } from './support/session.ts';
 
@@ -85,12 +85,7 @@ describe('settings, about and feedback', () => {
     await tap(page, form.getByRole('radio', { name: '产品使用' }));
     await form.getByLabel('内容描述').fill('上传图片时偶尔闪退，请尽快处理。');
     const png = readFileSync('public/static/images/logo.png');
-    for (const name of ['one.png', 'two.png']) {
-      const chooser = page.waitForEvent('filechooser');
-      await tap(page, form.getByRole('button', { name: '添加图片' }));
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
-      await toastShownAndGone(page, '上传成功');
-    }
+    for (const name of ['one.png', 'two.png']) await addPicture(page, name, png);
     const submit = await button(page, '确认修改').boundingBox();
     const at = { x: submit!.x + submit!.width / 2, y: submit!.y + submit!.height / 2 };
     await Promise.all([page.touchscreen.tap(at.x, at.y), page.touchscreen.tap(at.x, at.y)]);

@@ -78,3 +78,11 @@ export async function logIn(context: BrowserContext, account: Account = ACCOUNTS
   await onRoute(page, '/');
   return page;
 }
+
+/** Adds one picture through the image uploader's add tile on the page on top, and waits for its upload. */
+export async function addPicture(page: Page, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, topRoute(page).getByRole('button', { name: '添加图片' }));
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await toastShownAndGone(page, '上传成功');
+}

@@ -1,6 +1,8 @@
 import type { InputHTMLAttributes, PointerEvent, ReactNode } from 'react';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
+import { charCount } from '@/shared/utils/text_input.ts';
 import { CountdownButton, ElevatedButtonWidget } from '@/widgets/buttons';
+import { LimitedTextArea } from '@/widgets/limited_input';
 import { PASSWORD_NOTE } from './account_rules.ts';
 import styles from './account_form.module.css';
 
@@ -96,4 +98,34 @@ export function InfoRow({ title, value }: { title: string; value: string }) {
 
 export function PasswordNote() {
   return <p className={styles.note}>{PASSWORD_NOTE}</p>;
+}
+
+export interface CountedTextAreaProps {
+  /** The hint; it names the field unless a label is given. */
+  hint: string;
+  label?: string;
+  maxChars: number;
+  rows: number;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** A filled text box that takes at most `maxChars` characters as seen and counts them. */
+export function CountedTextArea({ hint, label, maxChars, rows, value, onChange }: CountedTextAreaProps) {
+  return (
+    <div className={styles.textBox}>
+      <LimitedTextArea
+        className={styles.textArea}
+        rows={rows}
+        aria-label={label ?? hint}
+        placeholder={hint}
+        maxChars={maxChars}
+        value={value}
+        onChange={onChange}
+      />
+      <span className={styles.counter} aria-hidden>
+        {charCount(value)}/{maxChars}
+      </span>
+    </div>
+  );
 }

@@ -2,7 +2,7 @@ import { UserApi } from '@/apis/user.api.ts';
 import type { Obs } from '@/kit';
 import { failureText } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
-import type { SmsCodeType } from './account_rules.ts';
+import { isValidPhone, type SmsCodeType } from './account_rules.ts';
 
 /** Toasts the failure caught at `tag`. */
 export function toastFailure(error: unknown, tag: string): void {
@@ -10,10 +10,12 @@ export function toastFailure(error: unknown, tag: string): void {
 }
 
 /**
- * The send action of a code button: sends the code and toasts the outcome. It never rejects, so
- * the button counts down after a refused number or a failed send as well.
+ * The send action of a code button: sends the code and toasts the outcome. With `refusal`, a
+ * typed number that fails the phone test is refused with that text and nothing is sent. It never
+ * rejects, so the button counts down after a refused number or a failed send as well.
  */
-export async function sendSmsCode(codeType: SmsCodeType, phone: string, tag: string): Promise<void> {
+export async function sendSmsCode(codeType: SmsCodeType, phone: string, tag: string, refusal?: string): Promise<void> {
+  if (refusal !== undefined && !isValidPhone(phone)) return Feedbacks.showToast(refusal);
   try {
     await UserApi.sendSmsCode(codeType, phone);
     Feedbacks.showToast('验证码已发送');

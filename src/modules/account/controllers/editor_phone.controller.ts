@@ -31,9 +31,8 @@ export class EditorPhoneController extends Controller {
     });
   }
 
-  async sendSmsCodeToNewPhone(): Promise<void> {
-    if (!isValidPhone(this.newPhone.value)) return Feedbacks.showToast('请输入正确的手机号');
-    await sendSmsCode(SmsCodeType.newPhone, this.newPhone.value, 'EditorPhoneController.sendSmsCodeToNewPhone');
+  sendSmsCodeToNewPhone(): Promise<void> {
+    return sendSmsCode(SmsCodeType.newPhone, this.newPhone.value, 'EditorPhoneController.sendSmsCodeToNewPhone', '请输入正确的手机号');
   }
 
   handleUpdateUserPhone(): Promise<void> {

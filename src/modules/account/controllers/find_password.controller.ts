@@ -18,10 +18,8 @@ export class FindPasswordController extends Controller {
     return isPasswordValid(password);
   }
 
-  async sendSmsCode(): Promise<void> {
-    const phone = this.phone.value;
-    if (!isValidPhone(phone)) return Feedbacks.showToast('请输入手机号');
-    await sendSmsCode(SmsCodeType.password, phone, 'FindPasswordController.sendSmsCode');
+  sendSmsCode(): Promise<void> {
+    return sendSmsCode(SmsCodeType.password, this.phone.value, 'FindPasswordController.sendSmsCode', '请输入手机号');
   }
 
   handleNextStep(): Promise<void> {

@@ -39,10 +39,8 @@ export class RegisterController extends Controller {
     this.isAccepted.value = value;
   }
 
-  async sendSmsCode(): Promise<void> {
-    const phone = this.phone.value;
-    if (!isValidPhone(phone)) return Feedbacks.showToast('请输入手机号');
-    await sendSmsCode(SmsCodeType.register, phone, 'RegisterController.sendSmsCode');
+  sendSmsCode(): Promise<void> {
+    return sendSmsCode(SmsCodeType.register, this.phone.value, 'RegisterController.sendSmsCode', '请输入手机号');
   }
 
   handleNextStep(): Promise<void> {

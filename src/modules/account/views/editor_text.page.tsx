@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AccountFormPage } from '@/components/account_form';
+import { AccountFormPage, CountedTextArea } from '@/components/account_form';
 import { useController } from '@/kit';
-import { charCount } from '@/shared/utils/text_input.ts';
-import { LimitedTextArea } from '@/widgets/limited_input';
 import { EditorNameController, EditorNicknameController } from '../controllers/editor_text.controller.ts';
-import styles from './editor_text.module.css';
 
 type Editor = EditorNameController | EditorNicknameController;
 
@@ -12,20 +9,7 @@ const EditorTextForm = observer(function EditorTextForm({ c, onSave }: { c: Edit
   const { title, hint, maxChars } = c.design;
   return (
     <AccountFormPage title={title} action={{ text: '确认修改', onPressed: onSave }}>
-      <div className={styles.box}>
-        <LimitedTextArea
-          className={styles.area}
-          rows={3}
-          aria-label={hint}
-          placeholder={hint}
-          maxChars={maxChars}
-          value={c.text.value}
-          onChange={(v) => (c.text.value = v)}
-        />
-        <span className={styles.counter} aria-hidden>
-          {charCount(c.text.value)}/{maxChars}
-        </span>
-      </div>
+      <CountedTextArea hint={hint} maxChars={maxChars} rows={3} value={c.text.value} onChange={(v) => (c.text.value = v)} />
     </AccountFormPage>
   );
 });

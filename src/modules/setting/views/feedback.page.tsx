@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { AccountFormPage, CountedTextArea } from '@/components/account_form';
 import { useController } from '@/kit';
-import { charCount } from '@/shared/utils/text_input.ts';
-import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
-import { ElevatedButtonWidget } from '@/widgets/buttons';
 import { ImageUploader } from '@/widgets/image_uploader';
-import { LimitedTextArea } from '@/widgets/limited_input';
 import { FeedbackController } from '../controllers/feedback.controller.ts';
 import { FEEDBACK_MAX_CHARS, FEEDBACK_SCENES } from '../models/feedback_form.ts';
 import styles from './feedback.page.module.css';
@@ -38,32 +35,13 @@ const Scenes = observer(function Scenes({ c }: { c: FeedbackController }) {
 export const FeedbackPage = observer(function FeedbackPage() {
   const c = useController(FeedbackController);
   return (
-    <div className={styles.page}>
-      <AppBarWidget title="意见反馈" showBack />
-      <div className={styles.body}>
-        <h2 className={styles.section}>场景</h2>
-        <Scenes c={c} />
-        <h2 className={styles.section}>内容描述</h2>
-        <div className={styles.box}>
-          <LimitedTextArea
-            className={styles.area}
-            rows={8}
-            aria-label="内容描述"
-            placeholder={HINT}
-            maxChars={FEEDBACK_MAX_CHARS}
-            value={c.content.value}
-            onChange={(v) => (c.content.value = v)}
-          />
-          <span className={styles.counter} aria-hidden>
-            {charCount(c.content.value)}/{FEEDBACK_MAX_CHARS}
-          </span>
-        </div>
-        <h2 className={styles.section}>上传图片</h2>
-        <ImageUploader editable maxCount={4} preview={false} label="反馈图片" onChange={(urls) => c.setImages(urls)} />
-      </div>
-      <div className={styles.actions}>
-        <ElevatedButtonWidget text="确认修改" height={44} radius={22} onPressed={() => void c.handleSubmit()} />
-      </div>
-    </div>
+    <AccountFormPage title="意见反馈" action={{ text: '确认修改', onPressed: () => void c.handleSubmit() }}>
+      <h2 className={styles.section}>场景</h2>
+      <Scenes c={c} />
+      <h2 className={styles.section}>内容描述</h2>
+      <CountedTextArea hint={HINT} label="内容描述" maxChars={FEEDBACK_MAX_CHARS} rows={8} value={c.content.value} onChange={(v) => (c.content.value = v)} />
+      <h2 className={styles.section}>上传图片</h2>
+      <ImageUploader editable maxCount={4} preview={false} label="反馈图片" onChange={(urls) => c.setImages(urls)} />
+    </AccountFormPage>
   );
 });
