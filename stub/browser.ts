@@ -31,6 +31,7 @@ import { publishStubControl } from './handlers/publish.handlers.ts';
 import { ossStubControl } from './handlers/oss.handlers.ts';
 import { stationStubControl } from './handlers/station.handlers.ts';
 import { activityTaskStubControl } from './handlers/activity_task.handlers.ts';
+import { noticeStubControl } from './handlers/notice.handlers.ts';
 
 declare global {
   interface Window {
@@ -60,14 +61,15 @@ declare global {
       oss: typeof ossStubControl;
       stations: typeof stationStubControl;
       activityTasks: typeof activityTaskStubControl;
+      notices: typeof noticeStubControl;
     };
   }
 }
 
 /** Opens an in-app route as a link of the app would (the address bar opens only at start). */
 const navControl = {
-  open(route: string): void {
-    void Nav.toNamed(route);
+  open(route: string, args?: unknown): void {
+    void Nav.toNamed(route, args === undefined ? undefined : { arguments: args });
   },
   /** What the last route opened with `openForResult` gave back when it closed (undefined until then). */
   lastResult: undefined as unknown,
@@ -84,7 +86,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl, notices: noticeStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -74,18 +74,23 @@ const screens: AppRoute[] = [
   { name: AppRoutes.editorPassword, load: () => import('@/modules/account/editor_password.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.editorCity, load: () => import('@/modules/account/editor_city.route.ts') },
   { name: AppRoutes.mineStation, load: () => import('@/modules/mine/mine_station/mine_station.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.mineCollect, load: () => import('@/modules/mine/mine_collect/mine_collect.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.mineFollower, load: () => import('@/modules/mine/mine_follower/mine_follower.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.mineCustomer, load: () => import('@/modules/mine_customer/mine_customer.route.ts'), middlewares: [ensureAuth] },
   // The route's query carries the conversation, so that a reload still finds it.
   { name: AppRoutes.chat, load: () => import('@/modules/chat/chat.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.newComment, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.newComment, load: () => import('@/modules/message/new_notice.routes.ts').then((m) => ({ route: m.newComment })), middlewares: [ensureAuth] },
+  { name: AppRoutes.newCommentMore, load: () => import('@/modules/message/new_notice.routes.ts').then((m) => ({ route: m.newCommentMore })), middlewares: [ensureAuth] },
   { name: AppRoutes.vip, load: () => import('@/modules/vip/vip.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.newFans, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.newFavorite, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.newFans, load: () => import('@/modules/message/new_notice.routes.ts').then((m) => ({ route: m.newFans })), middlewares: [ensureAuth] },
+  { name: AppRoutes.newFansMore, load: () => import('@/modules/message/new_notice.routes.ts').then((m) => ({ route: m.newFansMore })), middlewares: [ensureAuth] },
+  { name: AppRoutes.newFavorite, load: () => import('@/modules/message/new_notice.routes.ts').then((m) => ({ route: m.newFavorite })), middlewares: [ensureAuth] },
+  { name: AppRoutes.newFavoriteMore, load: () => import('@/modules/message/new_notice.routes.ts').then((m) => ({ route: m.newFavoriteMore })), middlewares: [ensureAuth] },
   { name: AppRoutes.customerTrackDetail, load: () => import('@/modules/mine_customer/customer_track.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.editorCustomerRecord, load: () => import('@/modules/mine_customer/editor_customer_record.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.materialDetail, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.setting, load: () => import('@/modules/setting/setting.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.aboutUs, load: () => import('@/modules/setting/about_us.route.ts') },
+  { name: AppRoutes.materialDetail, load: () => import('@/modules/material/material.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.mineProject, load: () => import('@/modules/mine/mine_project/mine_project.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.mineCoin, load: () => import('@/modules/mine/mine_coin/mine_coin.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.feedback, load: () => import('@/modules/setting/feedback.route.ts'), middlewares: [ensureAuth] },
@@ -112,7 +117,7 @@ const screens: AppRoute[] = [
   // Opened on its own (a reload) it loads the boards itself.
   { name: AppRoutes.highlightsRank, load: () => import('@/modules/market/highlights_rank.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.highlightsSearch, load: () => import('@/modules/market/highlights_search.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.simpleRichText, load: () => import('@/modules/coming_soon/coming_soon.route.ts') },
+  { name: AppRoutes.simpleRichText, load: () => import('@/modules/message/simple_rich_text.route.ts') },
 ];
 
 export const AppPages = {

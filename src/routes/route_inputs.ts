@@ -81,6 +81,17 @@ export interface RouteInputs {
   [AppRoutes.task]: { query: NoQuery; args: undefined };
   [AppRoutes.rewardTask]: { query: { id: string; title: string }; args: undefined };
   [AppRoutes.couponTask]: { query: { id: string; title: string }; args: undefined };
+  [AppRoutes.mineCollect]: { query: NoQuery; args: undefined };
+  [AppRoutes.mineFollower]: { query: NoQuery; args: undefined };
+  [AppRoutes.newComment]: { query: NoQuery; args: undefined };
+  [AppRoutes.newCommentMore]: { query: NoQuery; args: undefined };
+  [AppRoutes.newFans]: { query: NoQuery; args: undefined };
+  [AppRoutes.newFansMore]: { query: NoQuery; args: undefined };
+  [AppRoutes.newFavorite]: { query: NoQuery; args: undefined };
+  [AppRoutes.newFavoriteMore]: { query: NoQuery; args: undefined };
+  [AppRoutes.materialDetail]: { query: { type: string }; args: undefined };
+  // The notice's HTML travels as the argument: an address would carry it into history and logs.
+  [AppRoutes.simpleRichText]: { query: NoQuery; args: { content?: unknown } };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

@@ -15,6 +15,7 @@ import { imageHandlers } from './image.handlers.ts';
 import { marketHandlers } from './market.handlers.ts';
 import { mediaHandlers } from './media.handlers.ts';
 import { mineCustomerHandlers } from './mine_customer.handlers.ts';
+import { noticeHandlers } from './notice.handlers.ts';
 import { ossHandlers } from './oss.handlers.ts';
 import { payHandlers } from './pay.handlers.ts';
 import { posterHandlers } from './poster.handlers.ts';
@@ -57,6 +58,8 @@ export const handlers: RequestHandler[] = [
   ...taskHandlers,
   ...topHandlers,
   ...templateHandlers,
+  // Before the user handlers: the notice lists answer their comment requests and pass the rest on.
+  ...noticeHandlers,
   ...userHandlers,
   ...virtualCallHandlers,
 ];

@@ -4,6 +4,7 @@ import { decryptPassword } from '../auth/crypto.ts';
 import { api, ok, page, reject, TOKEN_CODES } from '../envelope.ts';
 import { cityNameOf } from '../seed/dict.seed.ts';
 import { isStrongPassword, usersDb, type StubComment, type StubSession } from '../seed/users.seed.ts';
+import { recordCollection } from './notice.handlers.ts';
 
 const nowSeconds = (): number => Math.trunc(Date.now() / 1000);
 
@@ -351,9 +352,10 @@ export const userHandlers: RequestHandler[] = [
   ...(['collect', 'cancel_collect'] as const).map((action) =>
     http.post(
       api(`/usercenter/client/collection/${action}`),
-      authed(({ body, user }) =>
-        toggle(usersDb.collected, `${user.userId}:${String(field(body, 'objectType'))}:${String(field(body, 'objectId'))}`, action === 'collect'),
-      ),
+      authed(({ body, user }) => {
+        recordCollection(user.userId, user.accountType, (body ?? {}) as Record<string, unknown>, action === 'collect');
+        return toggle(usersDb.collected, `${user.userId}:${String(field(body, 'objectType'))}:${String(field(body, 'objectId'))}`, action === 'collect');
+      }),
     ),
   ),
 

@@ -23,3 +23,12 @@ export function memberByNumber<M extends { readonly number: number }>(
   if (!found) throw new DataError(enumName, '', `no element with number ${String(value)}`);
   return found;
 }
+
+/** The member for `value`, or null when the enumeration has none (for data shown as it comes). */
+export function memberOrNull<M>(fromJson: (value: number) => M, value: number): M | null {
+  try {
+    return fromJson(value);
+  } catch {
+    return null;
+  }
+}

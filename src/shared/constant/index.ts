@@ -1,4 +1,4 @@
-export { EnumMember } from './enum_member.ts';
+export { EnumMember, memberOrNull } from './enum_member.ts';
 export { UserType } from './user_type.ts';
 export { MediaContentType, MediaType, ActionType } from './media.ts';
 export { EstateType, TopType, EstateInfoEnum } from './estate_enums.ts';

@@ -1,0 +1,1 @@
+export { EstateRow, type EstateRowProps } from './estate_row.tsx';
