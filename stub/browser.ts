@@ -23,6 +23,7 @@ import { companyStubControl } from './handlers/company.handlers.ts';
 import { marketStubControl } from './handlers/market.handlers.ts';
 import { searchStubControl } from './handlers/search.handlers.ts';
 import { posterStubControl } from './handlers/poster.handlers.ts';
+import { purchaseStubControl } from './handlers/purchase.handlers.ts';
 import { templateStubControl } from './handlers/template.handlers.ts';
 import { accountStubControl } from './handlers/account.handlers.ts';
 import { coinStubControl } from './handlers/coin.handlers.ts';
@@ -53,6 +54,7 @@ declare global {
       market: typeof marketStubControl;
       search: typeof searchStubControl;
       poster: typeof posterStubControl;
+      purchase: typeof purchaseStubControl;
       templates: typeof templateStubControl;
       account: typeof accountStubControl;
       coins: typeof coinStubControl;
@@ -86,7 +88,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl, notices: noticeStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, purchase: purchaseStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl, notices: noticeStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -1,5 +1,6 @@
 import type { AppRoute } from '@/kit';
 import { ensureAuth } from '@/middlewares/ensure_auth.middleware.ts';
+import { purchaseMiddleware } from '@/middlewares/purchase.middleware.ts';
 import { route as splashRoute } from '@/modules/splash/splash.route.ts';
 import { AppRoutes } from './app_routes.ts';
 
@@ -46,10 +47,16 @@ const screens: AppRoute[] = [
   { name: AppRoutes.login, load: () => import('@/modules/login/login.route.ts') },
   { name: AppRoutes.register, load: () => import('@/modules/account/register.route.ts') },
   { name: AppRoutes.findPassword, load: () => import('@/modules/account/find_password.route.ts') },
+  {
+    name: AppRoutes.housePurchase,
+    load: () => import('@/modules/purchase/purchase.route.ts'),
+    middlewares: [ensureAuth, purchaseMiddleware],
+  },
   { name: AppRoutes.estateDetail, load: () => import('@/modules/estate/estate.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.estateBaseDetail, load: () => import('@/modules/estate/estate_base.route.ts') },
   { name: AppRoutes.estateContentDetail, load: () => import('@/modules/estate/estate_content.route.ts') },
   { name: AppRoutes.estateTypeDetail, load: () => import('@/modules/estate/estate_type.route.ts') },
+  { name: AppRoutes.rankingDetail, load: () => import('@/modules/ranking/ranking.route.ts') },
   { name: AppRoutes.publishVideo, load: () => import('@/modules/publish/publish_video.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.publishImage, load: () => import('@/modules/publish/publish_image.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.publishArticle, load: () => import('@/modules/publish/publish_article.route.ts'), middlewares: [ensureAuth] },

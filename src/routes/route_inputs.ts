@@ -32,6 +32,9 @@ export interface RouteInputs {
   [AppRoutes.estateBaseDetail]: { query: NoQuery; args: undefined };
   [AppRoutes.estateContentDetail]: { query: NoQuery; args: undefined };
   [AppRoutes.estateTypeDetail]: { query: NoQuery; args: undefined };
+  [AppRoutes.housePurchase]: { query: NoQuery; args: undefined };
+  // The board to open on, by its position.
+  [AppRoutes.rankingDetail]: { query: { index: string }; args: undefined };
   [AppRoutes.webView]: { query: { url: string; title: string }; args: WebViewArguments };
   [AppRoutes.imagePreviewer]: { query: NoQuery; args: ImagePreviewerArguments };
   [AppRoutes.videoPreviewer]: { query: NoQuery; args: VideoPreviewerArguments };

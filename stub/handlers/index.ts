@@ -20,6 +20,7 @@ import { ossHandlers } from './oss.handlers.ts';
 import { payHandlers } from './pay.handlers.ts';
 import { posterHandlers } from './poster.handlers.ts';
 import { publishHandlers } from './publish.handlers.ts';
+import { purchaseHandlers } from './purchase.handlers.ts';
 import { reportHandlers } from './report.handlers.ts';
 import { searchHandlers } from './search.handlers.ts';
 import { stationHandlers } from './station.handlers.ts';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...payHandlers,
   ...posterHandlers,
   ...publishHandlers,
+  ...purchaseHandlers,
   ...reportHandlers,
   ...searchHandlers,
   ...stationHandlers,

@@ -23,8 +23,11 @@ export const topStubControl = {
 
 export const topHandlers: RequestHandler[] = [
   http.post(api('/qiv-management-server/top/tb-top-display-space/topList/:type'), async ({ request, params }) => {
-    const s = sessionOf(request);
-    if (s instanceof Response) return s;
+    // Open to visitors (the rankings page has no login guard); a bearer token, when sent, must be valid.
+    if (request.headers.has('Authorization')) {
+      const s = sessionOf(request);
+      if (s instanceof Response) return s;
+    }
     if (failNext !== null) {
       const msg = failNext;
       failNext = null;

@@ -5,3 +5,5 @@ export { PLACE_COLORS, boardColor, topEntryRoute, topPlace } from './helpers/top
 export { FollowGuard, followBroker } from './helpers/broker_follow.ts';
 export { contentRoute, contentThumbnail, type ContentRef } from './helpers/content_route.ts';
 export { scoreOf } from './helpers/score.ts';
+// The home-purchase page's controller, which the rankings page finds beneath it.
+export { PurchaseController } from './controllers/purchase.controller.ts';

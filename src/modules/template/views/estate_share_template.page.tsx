@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StatePage } from '@/common/state_page.tsx';
 import { useController } from '@/kit';
-import { MissingArgumentPage } from '@/modules/poster';
+import { MissingArgumentPage } from '@/modules/poster/views';
 import { EstateShareTemplateController } from '../controllers/estate_share_template.controller.ts';
 import { TemplateGrid } from './template_grid.widget.tsx';
 

@@ -1,0 +1,2 @@
+// The poster views other modules show.
+export { MissingArgumentPage } from './poster_parts.widget.tsx';
