@@ -30,6 +30,17 @@ const PAGES: Record<string, string> = {
 
 const MISSING = page('页面不存在', ['您访问的页面不存在。']);
 
+// The imported articles of the content feeds: "/article/m1007.html".
+function article(path: string): string | undefined {
+  const id = /^\/article\/(m\d+)\.html$/.exec(path)?.[1];
+  if (!id) return undefined;
+  return page('天津楼市观察', [
+    `文章编号 ${id}`,
+    '本周天津新房成交量环比上涨，南开、河西两区的改善型项目最受关注。',
+    '多家楼盘推出首付分期与团购优惠，购房者可结合自身预算理性选择。',
+  ]);
+}
+
 /** The stub's web site: its agreement pages at its web base address. */
 export function stubWebPages(webBaseUrl: string): WebPageSource {
   const origin = new URL(webBaseUrl).origin;
@@ -41,6 +52,9 @@ export function stubWebPages(webBaseUrl: string): WebPageSource {
         return false;
       }
     },
-    html: async (url) => PAGES[new URL(url).pathname] ?? MISSING,
+    html: async (url) => {
+      const path = new URL(url).pathname;
+      return PAGES[path] ?? article(path) ?? MISSING;
+    },
   };
 }

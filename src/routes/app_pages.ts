@@ -70,8 +70,7 @@ const screens: AppRoute[] = [
   },
   { name: AppRoutes.templateShare, load: () => import('@/modules/poster/template_share.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.estateShare, load: () => import('@/modules/poster/estate_share.route.ts'), middlewares: [ensureAuth] },
-  // Stand-ins until the content detail screens are built.
-  { name: AppRoutes.sharedContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.sharedContent, load: () => import('@/modules/content/shared_content.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.search, load: () => import('@/modules/search/search.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.homepageDetail, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.userProfile, load: () => import('@/modules/account/user_profile.route.ts'), middlewares: [ensureAuth] },
@@ -107,7 +106,7 @@ const screens: AppRoute[] = [
   { name: AppRoutes.verificationList, load: () => import('@/modules/mine/verification/verification_list.route.ts'), middlewares: [ensureAuth] },
   // Open to visitors: the page itself says a login is needed.
   { name: AppRoutes.activityTask, load: () => import('@/modules/mine/activity_task/activity_task.route.ts') },
-  { name: AppRoutes.homepageContent, load: () => import('@/modules/coming_soon/coming_soon.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.homepageContent, load: () => import('@/modules/content/home_content.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.receiveDetailPath, load: () => import('@/modules/mine/activity_task/receive_detail.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.report, load: () => import('@/modules/report/report.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.reportDetailPath, load: () => import('@/modules/report/report_detail.route.ts'), middlewares: [ensureAuth] },

@@ -11,6 +11,8 @@ import type { ShareCardEntity } from '@/modules/poster/models/share_card.entity.
 import { AppRoutes } from './app_routes.ts';
 
 type NoQuery = Record<never, never>;
+/** The content detail's query: the item, its kind ("0", "1", "2"), browsing, and a comment to answer. */
+type ContentQuery = { id: string; type: string; enableLoading: string; reply: string; commentId: string };
 
 /**
  * What each route takes besides its path parameters: its query values and its arguments. Every
@@ -25,7 +27,8 @@ export interface RouteInputs {
   [AppRoutes.publishVideo]: { query: NoQuery; args: undefined };
   [AppRoutes.publishImage]: { query: NoQuery; args: undefined };
   [AppRoutes.publishArticle]: { query: NoQuery; args: undefined };
-  [AppRoutes.sharedContent]: { query: { id: string; type: string; enableLoading: string; reply: string; commentId: string }; args: undefined };
+  [AppRoutes.sharedContent]: { query: ContentQuery; args: undefined };
+  [AppRoutes.homepageContent]: { query: ContentQuery; args: undefined };
   /** Only the kind of this number is shown (0 contents, 1 projects, 2 activities, 3 advisers). */
   [AppRoutes.search]: { query: NoQuery; args: number };
   [AppRoutes.estateDetail]: { query: NoQuery; args: undefined };

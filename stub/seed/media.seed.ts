@@ -30,13 +30,15 @@ export interface StubPost {
 }
 
 const IMG = 'https://img.qiv.stub';
+/** The stub's web site, where the imported articles' pages are. */
+const ARTICLE_HOST = 'https://www.qiv.stub';
 
 function post(n: number, over: Partial<StubPost> & Pick<StubPost, 'title' | 'type' | 'labelId'>): StubPost {
   const broker = n % 2 === 0 ? { brokerId: '1002', brokerName: '陈静', nickName: '静姐看房', phoneNumber: '13698765432' } : { brokerId: '1001', brokerName: '王建国', nickName: '建国说房', phoneNumber: '13812345678' };
   return {
     id: `m${1000 + n}`,
     cityId: TIANJIN,
-    content: `<p>${over.title}——经纪人实地探访，带您了解项目最新情况。</p>`,
+    content: `${over.title}——经纪人实地探访，带您了解项目最新情况。\n样板间、周边配套和交通一应俱全，欢迎私信预约看房。`,
     images: `${IMG}/content/m${1000 + n}-1.jpg,${IMG}/content/m${1000 + n}-2.jpg`,
     imageForm: 1,
     dataSource: 1,
@@ -68,7 +70,8 @@ export function seedPosts(count = 26): StubPost[] {
         type: kind === 'video' ? '1' : kind === 'web' ? '2' : '0',
         labelId: `171000000000000000${(n % 3) + 1}`,
         ...(kind === 'video' ? { imageForm: 2, images: `${IMG}/video/m${1000 + n}.mp4` } : {}),
-        ...(kind === 'web' ? { dataSource: 2, images: `${IMG}/content/m${1000 + n}-1.jpg` } : {}),
+        // An imported article's content is the address of the article's page.
+        ...(kind === 'web' ? { dataSource: 2, images: `${IMG}/content/m${1000 + n}-1.jpg`, content: `${ARTICLE_HOST}/article/m${1000 + n}.html` } : {}),
       }),
     );
   }

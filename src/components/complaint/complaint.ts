@@ -10,7 +10,7 @@ export const COMPLAINT_QUESTION_TYPE = 3;
 let submitting = false;
 
 /** Files a complaint with the platform; resolves with whether the server recorded it. */
-export async function submitComplaint(content: string): Promise<boolean> {
+export async function submitComplaint(content: string, successText = REPORTED_TEXT): Promise<boolean> {
   if (submitting) return false;
   submitting = true;
   try {
@@ -22,7 +22,7 @@ export async function submitComplaint(content: string): Promise<boolean> {
       relationObjectContent: content,
       relationObjectImages: '',
     });
-    Feedbacks.showToast(REPORTED_TEXT);
+    Feedbacks.showToast(successText);
     return true;
   } catch (e) {
     Feedbacks.showToast(failureText(e, 'Complaint.submit'));
@@ -33,12 +33,12 @@ export async function submitComplaint(content: string): Promise<boolean> {
 }
 
 /**
- * A report action: asks for confirmation, then files the complaint. "已举报" shows only once the
- * server has it; otherwise the refusal or the network's message.
+ * A report action: asks for confirmation, then files the complaint. "已举报" (or the caller's
+ * text) shows only once the server has it; otherwise the refusal or the network's message.
  */
-export function confirmComplaint(title: string, content: string): void {
+export function confirmComplaint(title: string, content: string, successText = REPORTED_TEXT): void {
   void Feedbacks.showConfirmDialog(() => {
     if (submitting) return;
-    void submitComplaint(content).finally(() => Feedbacks.dismissDialog());
+    void submitComplaint(content, successText).finally(() => Feedbacks.dismissDialog());
   }, { title });
 }

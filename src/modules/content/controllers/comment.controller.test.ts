@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentStubControl } from '@stub/handlers/content.handlers.ts';
 import { loginAs, recordRequests } from '@/apis/request_recorder.fixture.ts';
 import { Get } from '@/kit';
-import { Feedbacks } from '@/widgets/feedbacks';
 import { CommentApi } from '../api/comment.api.ts';
 import { CommentController, DEFAULT_COMMENT_HINT } from './comment.controller.ts';
+import { spyFeedbacks } from './feedback_spies.fixture.ts';
 
 vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
 
 let toasts: string[];
 let counts: number[];
-let dismissed: number;
+let dismissed: () => number;
 
 function open(sourceId: string, commentId: string | null = null): CommentController {
   return new CommentController({ sourceId, commentId, onCount: (n) => counts.push(n) });
@@ -21,17 +21,10 @@ const sends = (received: ReturnType<typeof recordRequests>) =>
 
 beforeEach(async () => {
   await loginAs('1001', 2);
-  toasts = [];
   counts = [];
-  dismissed = 0;
-  vi.spyOn(Feedbacks, 'showToast').mockImplementation((t) => void toasts.push(t));
-  vi.spyOn(Feedbacks, 'isShowing', 'get').mockReturnValue(true);
-  vi.spyOn(Feedbacks, 'dismissDialog').mockImplementation(() => void (dismissed += 1));
-  // The confirm dialog's button is pressed at once.
-  vi.spyOn(Feedbacks, 'showConfirmDialog').mockImplementation((onConfirm) => {
-    onConfirm();
-    return Promise.resolve(undefined);
-  });
+  const spies = spyFeedbacks();
+  toasts = spies.toasts;
+  dismissed = spies.dismissed;
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -143,12 +136,12 @@ describe('CommentController send and delete', () => {
     const own = c.list.items.find((x) => x.userId === '1001')!;
     c.handleDeleteComment(own.id);
     await vi.waitFor(() => expect(toasts).toEqual(['删除成功']));
-    expect(dismissed).toBe(1);
+    expect(dismissed()).toBe(1);
     await vi.waitFor(() => expect(c.list.items.some((x) => x.id === own.id)).toBe(false));
     const other = c.list.items.find((x) => x.userId !== '1001')!;
     c.handleDeleteComment(other.id);
     await vi.waitFor(() => expect(toasts).toEqual(['删除成功', '只能删除自己的评论']));
-    expect(dismissed).toBe(1);
+    expect(dismissed()).toBe(1);
     c.close();
   });
 });
