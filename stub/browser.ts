@@ -33,6 +33,8 @@ import { ossStubControl } from './handlers/oss.handlers.ts';
 import { stationStubControl } from './handlers/station.handlers.ts';
 import { activityTaskStubControl } from './handlers/activity_task.handlers.ts';
 import { noticeStubControl } from './handlers/notice.handlers.ts';
+import { authenticationStubControl } from './handlers/authentication.handlers.ts';
+import { directDropStubControl } from './handlers/direct_drop.handlers.ts';
 
 declare global {
   interface Window {
@@ -64,6 +66,8 @@ declare global {
       stations: typeof stationStubControl;
       activityTasks: typeof activityTaskStubControl;
       notices: typeof noticeStubControl;
+      authentication: typeof authenticationStubControl;
+      directDrop: typeof directDropStubControl;
     };
   }
 }
@@ -88,7 +92,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, purchase: purchaseStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl, notices: noticeStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, purchase: purchaseStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl, notices: noticeStubControl, authentication: authenticationStubControl, directDrop: directDropStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -98,6 +98,11 @@ export interface RouteInputs {
   [AppRoutes.materialDetail]: { query: { type: string }; args: undefined };
   // The notice's HTML travels as the argument: an address would carry it into history and logs.
   [AppRoutes.simpleRichText]: { query: NoQuery; args: { content?: unknown } };
+  [AppRoutes.authentication]: { query: NoQuery; args: { index?: number } };
+  [AppRoutes.homepageDetail]: { query: NoQuery; args: undefined };
+  [AppRoutes.brokerScoreDetail]: { query: { reply: string; commentId: string }; args: undefined };
+  [AppRoutes.editorRemark]: { query: NoQuery; args: string | null };
+  [AppRoutes.directDrop]: { query: NoQuery; args: undefined };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };

@@ -4,9 +4,11 @@ import { accountHandlers } from './account.handlers.ts';
 import { activityTaskHandlers } from './activity_task.handlers.ts';
 import { coinHandlers } from './coin.handlers.ts';
 import { couponHandlers } from './coupon.handlers.ts';
+import { authenticationHandlers } from './authentication.handlers.ts';
 import { customerReportHandlers } from './customer_report.handlers.ts';
 import { companyHandlers } from './company.handlers.ts';
 import { configHandlers } from './config.handlers.ts';
+import { directDropHandlers } from './direct_drop.handlers.ts';
 import { dictHandlers } from './dict.handlers.ts';
 import { estateHandlers } from './estate.handlers.ts';
 import { feedbackHandlers } from './feedback.handlers.ts';
@@ -38,10 +40,12 @@ export const handlers: RequestHandler[] = [
   ...activityTaskHandlers,
   ...coinHandlers,
   ...couponHandlers,
+  ...authenticationHandlers,
   ...customerReportHandlers,
   ...companyHandlers,
   ...configHandlers,
   ...dictHandlers,
+  ...directDropHandlers,
   ...estateHandlers,
   ...feedbackHandlers,
   ...imHandlers,

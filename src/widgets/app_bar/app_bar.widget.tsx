@@ -7,14 +7,16 @@ export interface AppBarProps {
   title?: ReactNode;
   /** No automatic arrow: only with this flag. */
   showBack?: boolean;
+  /** What the back arrow does instead of leaving the page (a screen that steps back inside itself). */
+  onBack?: () => void;
   actions?: ReactNode;
 }
 
 /** The 44-high title bar of every ordinary page. */
-export function AppBarWidget({ title, showBack = false, actions }: AppBarProps) {
+export function AppBarWidget({ title, showBack = false, onBack, actions }: AppBarProps) {
   return (
     <header className={styles.bar}>
-      <div className={styles.leading}>{showBack ? <BackButtonWidget /> : null}</div>
+      <div className={styles.leading}>{showBack ? <BackButtonWidget onPressed={onBack} /> : null}</div>
       <div className={styles.title}>
         {typeof title === 'string' ? <h1 className={styles.titleText}>{title}</h1> : title}
       </div>

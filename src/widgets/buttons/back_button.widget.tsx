@@ -15,7 +15,7 @@ function useCanPop(): boolean {
 }
 
 /** The back arrow of title bars and full-screen viewers; nothing at all on the first route. */
-export const BackButtonWidget = observer(function BackButtonWidget({ color }: { color?: string }) {
+export const BackButtonWidget = observer(function BackButtonWidget({ color, onPressed }: { color?: string; onPressed?: () => void }) {
   if (!useCanPop()) return null;
   return (
     <button
@@ -23,7 +23,7 @@ export const BackButtonWidget = observer(function BackButtonWidget({ color }: { 
       aria-label="返回"
       className={styles.back}
       style={{ ['--back-color' as string]: color ?? Colors.text }}
-      onClick={() => Nav.back()}
+      onClick={() => (onPressed ? onPressed() : Nav.back())}
     >
       <LeftOutline />
     </button>

@@ -132,7 +132,8 @@ export class ImageUploaderController {
   }
 }
 
-function uploadFailureText(e: unknown): string {
+/** The toast of a failed picture upload, with the network's message when there is one. */
+export function uploadFailureText(e: unknown): string {
   if (isTransportException(e)) return `上传失败：${e.message}`;
   // The object store's own refusal or a picture that would not compress: no server message.
   logError('ImageUploader', 'upload', e instanceof Error ? e.message : String(e));

@@ -1,2 +1,2 @@
 export { ImageUploader, ImageItem, type ImageUploaderProps, type ImageItemProps } from './image_uploader.widget.tsx';
-export { ImageUploaderController, showPhotoPermissionInfo, PHOTO_PERMISSION_NOTE, type ImageUploaderDeps } from './image_uploader.controller.ts';
+export { ImageUploaderController, showPhotoPermissionInfo, uploadFailureText, PHOTO_PERMISSION_NOTE, type ImageUploaderDeps } from './image_uploader.controller.ts';

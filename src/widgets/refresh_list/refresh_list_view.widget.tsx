@@ -25,6 +25,8 @@ export interface RefreshListViewProps<T> {
   renderItems?: (items: readonly T[]) => ReactNode;
   /** Whether a pull from the top reloads page 1 (default true); a list without it only loads more. */
   refreshable?: boolean;
+  /** What a pull-down runs (a screen that resets its filter first); `list.refresh()` by default. */
+  onRefresh?: () => Promise<void>;
 }
 
 function stateOf(list: ListController<unknown>): PageStateKind {
@@ -33,7 +35,7 @@ function stateOf(list: ListController<unknown>): PageStateKind {
   return list.status === 'failed' ? 'error' : 'empty';
 }
 
-function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, className, itemsClassName, renderItems, refreshable = true }: RefreshListViewProps<T>) {
+function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, className, itemsClassName, renderItems, refreshable = true, onRefresh }: RefreshListViewProps<T>) {
   // A list is loaded once its view first shows (a tab's list when its tab is first opened).
   useEffect(() => {
     if (list.status === 'idle') void list.refresh();
@@ -70,7 +72,7 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
     <div className={[styles.list, className].filter(Boolean).join(' ')} data-testid="refresh-list" data-state={state}>
       {refreshable ? (
         <PullToRefresh
-          onRefresh={() => list.refresh()}
+          onRefresh={() => (onRefresh ? onRefresh() : list.refresh())}
           renderText={(status) => <WaterDropHeader status={status} failed={list.refreshError !== null} />}
         >
           {content}
