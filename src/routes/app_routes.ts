@@ -75,7 +75,7 @@ export const AppRoutes = {
   companyStoreDetailPath: '/company-store/:id',
   reportPermission: '/report-permission',
   entryApproval: '/entry-approval',
-  entryApprovalDetail: '/entry-approval/:id',
+  entryApprovalDetailPath: '/entry-approval/:id',
   companyPerformance: '/company-performance',
   storePerformancePath: '/company-performance/:id',
   brokerPerformancePath: '/company-performance/:id/:storeId',
@@ -115,6 +115,7 @@ export const AppRoutes = {
   brokerScore: (id: string | number) => `/broker-score/${seg(id)}`,
   customerTrack: (id: string | number) => `/customer-track/${seg(id)}`,
   companyStoreDetail: (id: string | number) => `/company-store/${seg(id)}`,
+  entryApprovalDetail: (id: string | number) => `/entry-approval/${seg(id)}`,
   storePerformance: (id: string | number) => `/company-performance/${seg(id)}`,
   brokerPerformance: (id: string | number, storeId: string | number) =>
     `/company-performance/${seg(id)}/${seg(storeId)}`,

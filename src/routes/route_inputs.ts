@@ -103,6 +103,16 @@ export interface RouteInputs {
   [AppRoutes.brokerScoreDetail]: { query: { reply: string; commentId: string }; args: undefined };
   [AppRoutes.editorRemark]: { query: NoQuery; args: string | null };
   [AppRoutes.directDrop]: { query: NoQuery; args: undefined };
+  [AppRoutes.company]: { query: { target: string }; args: undefined };
+  [AppRoutes.companyStore]: { query: { companyId: string; companyName: string }; args: undefined };
+  [AppRoutes.companyStoreDetailPath]: { query: NoQuery; args: undefined };
+  [AppRoutes.reportPermission]: { query: { id: string }; args: undefined };
+  [AppRoutes.entryApproval]: { query: { companyId: string; storeId: string }; args: undefined };
+  [AppRoutes.entryApprovalDetailPath]: { query: NoQuery; args: undefined };
+  [AppRoutes.companyPerformance]: { query: { company: string }; args: undefined };
+  [AppRoutes.storePerformancePath]: { query: { type: string; time: string }; args: undefined };
+  [AppRoutes.brokerPerformancePath]: { query: { type: string; time: string }; args: undefined };
+  [AppRoutes.brokerPerformanceDetailPath]: { query: { type: string; time: string }; args: undefined };
   // The stub build's pages for the browser tests.
   '/kit-demo/:id': { query: { q: string }; args: undefined };
   '/__demo/guarded': { query: NoQuery; args: undefined };
