@@ -5,6 +5,7 @@ import { openApp } from './browser.ts';
 export const ACCOUNTS = {
   broker: { phone: '13812345678', password: 'Qiv123456' },
   resident: { phone: '13987654321', password: 'Qiv654321' },
+  manager: { phone: '13822226666', password: 'Qiv226666' },
 } as const;
 
 /** The route shown on top (the page that is not hidden). */

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api, ok, page, reject } from '../envelope.ts';
 import {
+  addEntryApplication,
   agencyDaysBefore,
   agencyStamp,
   applicantRow,
@@ -41,6 +42,10 @@ export const companyStubControl = {
   /** The next `times` requests of the call are refused with `msg`. */
   failNext(call: AgencyCall, msg = '服务器繁忙，请稍后再试', times = 1): void {
     failures.set(call, [...(failures.get(call) ?? []), ...Array.from({ length: times }, () => msg)]);
+  },
+  /** Files a broker's request to join a store, as a store binding would; answers the application's id. */
+  addEntry(brokerId: string, channelId: string, storeId: string): string | null {
+    return addEntryApplication({ brokerId, channelId, storeId })?.id ?? null;
   },
   /** How many requests of the call have arrived since the last reset. */
   count(call: AgencyCall): number {

@@ -53,7 +53,6 @@ const ApprovalDialog = observer(function ApprovalDialog({ controller: c }: { con
         value={c.remark.value}
         onChange={(v) => c.setRemark(v)}
         maxLength={REMARK_MAX}
-        aria-label="处理意见"
       />
       <div className={styles.dialogActions}>
         <button type="button" className={styles.reject} disabled={busy} onClick={() => void c.approval(2)}>
