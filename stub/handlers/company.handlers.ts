@@ -146,6 +146,22 @@ const timeOk = (v: string | null): v is string => v !== null && /^[0-3]$/.test(v
 const kindOk = (v: string | null): v is string => v !== null && /^[1-3]$/.test(v);
 const matches = (keyword: string | null, ...texts: string[]) => !keyword || texts.some((t) => t.includes(keyword));
 
+/** The kind and time of a lower level's query, once the login is known to manage `company`; else the refusal. */
+function countQuery(url: URL, user: StubSession, company: StubCompany | undefined): { kind: string; time: string } | Response {
+  if (!manages(user, company)) return denied();
+  const kind = q(url, 'reportype');
+  const time = q(url, 'timeType');
+  return kindOk(kind) && timeOk(time) ? { kind, time } : reject('F_P_001', '参数错误');
+}
+
+/** The store of a broker level's query with its kind and time, or the refusal. */
+function storeCountQuery(url: URL, user: StubSession): { s: StubStore; kind: string; time: string } | Response {
+  const s = storeById(q(url, 'storeId') ?? '');
+  const asked = countQuery(url, user, s && companyById(s.channelId));
+  if (asked instanceof Response) return asked;
+  return s ? { s, ...asked } : denied();
+}
+
 export const companyHandlers: RequestHandler[] = [
   http.get(
     api('/usercenter/client/broker/channel/get_manager_channel_stores'),
@@ -305,10 +321,9 @@ export const companyHandlers: RequestHandler[] = [
     api('/usercenter/orders/channel_manager/get_store_report_count'),
     agency('storePerformance', ({ url, user }) => {
       const c = companyById(q(url, 'channelId') ?? '');
-      const kind = q(url, 'reportype');
-      const time = q(url, 'timeType');
-      if (!c || !manages(user, c)) return denied();
-      if (!kindOk(kind) || !timeOk(time)) return reject('F_P_001', '参数错误');
+      const asked = countQuery(url, user, c);
+      if (asked instanceof Response || !c) return asked instanceof Response ? asked : denied();
+      const { kind, time } = asked;
       return ok(
         companyDb.stores
           .filter((s) => s.channelId === c.id)
@@ -324,11 +339,9 @@ export const companyHandlers: RequestHandler[] = [
   http.get(
     api('/usercenter/orders/channel_manager/get_broker_report_count'),
     agency('brokerPerformance', ({ url, user }) => {
-      const s = storeById(q(url, 'storeId') ?? '');
-      const kind = q(url, 'reportype');
-      const time = q(url, 'timeType');
-      if (!s || !manages(user, companyById(s.channelId))) return denied();
-      if (!kindOk(kind) || !timeOk(time)) return reject('F_P_001', '参数错误');
+      const asked = storeCountQuery(url, user);
+      if (asked instanceof Response) return asked;
+      const { s, kind, time } = asked;
       const key = q(url, 'key');
       const rows = [...s.brokers.map((b) => [b, 0] as const), ...s.former.map((b) => [b, 1] as const)];
       return ok(
@@ -349,11 +362,9 @@ export const companyHandlers: RequestHandler[] = [
   http.get(
     api('/usercenter/orders/channel_manager/get_broker_report'),
     agency('brokerReports', ({ url, user }) => {
-      const s = storeById(q(url, 'storeId') ?? '');
-      const kind = q(url, 'reportype');
-      const time = q(url, 'timeType');
-      if (!s || !manages(user, companyById(s.channelId))) return denied();
-      if (!kindOk(kind) || !timeOk(time)) return reject('F_P_001', '参数错误');
+      const asked = storeCountQuery(url, user);
+      if (asked instanceof Response) return asked;
+      const { s, kind, time } = asked;
       const key = q(url, 'key');
       const brokerId = q(url, 'brokerId') ?? '';
       return ok(

@@ -3,13 +3,13 @@ import { LockOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { StatePage } from '@/common/state_page.tsx';
 import { useController } from '@/kit';
-import { UserType } from '@/shared/constant/user_type.ts';
 import { assetUrl } from '@/shared/utils/asset.ts';
-import { CachedImage } from '@/widgets/cached_image';
 import { PageEmptyIndicator } from '@/widgets/page_indicators';
 import { StoreDetailController } from '../../controllers/store_detail.controller.ts';
 import { isStoreAdmin, type StoreBrokerEntity } from '../../models/store_broker.entity.ts';
 import { managerNames } from '../../models/store.entity.ts';
+import { PersonRow } from '../broker_row.widget.tsx';
+import rows from '../rows.module.css';
 import { RemovalSheet } from './removal_sheet.widget.tsx';
 import { StoreQrCode, StoreQrTitle } from './store_qr.widget.tsx';
 import styles from './store_detail.page.module.css';
@@ -81,16 +81,7 @@ const StoreDetailBody = observer(function StoreDetailBody({ controller: c }: { c
 
 function BrokerRow({ broker: b, controller: c }: { broker: StoreBrokerEntity; controller: StoreDetailController }) {
   const info = (
-    <>
-      <CachedImage url={b.avatar} size={44} userType={UserType.BROKER} />
-      <span className={styles.brokerInfo}>
-        <span className={styles.brokerName}>
-          <span className={styles.ellipsis}>{b.brokerName}</span>
-          {isStoreAdmin(b) ? <span className={styles.adminTag}>管理员</span> : null}
-        </span>
-        <span className={styles.phone}>{b.phoneNumber}</span>
-      </span>
-    </>
+    <PersonRow avatar={b.avatar} name={b.brokerName} tag={isStoreAdmin(b) ? <span className={rows.adminTag}>管理员</span> : null} phone={b.phoneNumber} />
   );
   return (
     <>

@@ -5,6 +5,7 @@ import { useController } from '@/kit';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { StorePerformanceController } from '../../controllers/store_performance.controller.ts';
 import { generateTitle, STORE_TITLES } from '../../models/performance_kind.ts';
+import agency from '../agency.module.css';
 import rows from '../rows.module.css';
 import styles from './store_performance.page.module.css';
 
@@ -20,7 +21,7 @@ export const StorePerformancePage = observer(function StorePerformancePage() {
 
 const StoreList = observer(function StoreList({ controller: c }: { controller: StorePerformanceController }) {
   return (
-    <ul className={styles.list}>
+    <ul className={agency.list}>
       {c.list.value.map((s) => (
         <li key={s.storeId}>
           <button type="button" className={styles.card} onClick={() => c.open(s)}>
