@@ -5,10 +5,10 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { callVirtualPhone } from '@/components/virtual_call';
+import { AuthenticationApi } from '@/modules/authentication';
 import { failureText } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { CompanyApi } from '../api/company.api.ts';
-import { unBoundVerify } from '../api/unbind.api.ts';
 import { EntryStatus } from '../models/entry.entity.ts';
 import { withQuery } from '../models/route_query.ts';
 import type { StoreBrokerEntity } from '../models/store_broker.entity.ts';
@@ -102,7 +102,7 @@ export class StoreDetailController extends StatePageController {
     if (this.removing.value) return;
     this.removing.value = true;
     try {
-      await unBoundVerify(broker.id, this.id);
+      await AuthenticationApi.unBoundVerify(broker.id, this.id);
       Feedbacks.showToast('解除成功');
       const store = await CompanyApi.getStoreDetail(this.id);
       const brokers = await CompanyApi.getStoreBrokerList(this.id);
