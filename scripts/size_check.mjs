@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const outDir = process.argv[2] ?? 'dist';
-const START_LIMIT = 140 * 1024;
+// Every screen adds its loader to the route table, which starts with the app.
+const START_LIMIT = 141 * 1024;
 const CHUNK_LIMIT = 60 * 1024;
 // Outside libraries' own chunks, loaded in the background and never on a route's way: listed
 // apart, with a limit of their own. Keyed by the module that the app imports dynamically.

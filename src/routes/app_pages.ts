@@ -39,6 +39,10 @@ const support: AppRoute[] = [
   { name: AppRoutes.scanner, load: () => import('@/widgets/scanner/scanner.route.ts') },
 ];
 
+// The agency screens share one chunk and one loader.
+type AgencyRoute = keyof typeof import('@/modules/mine/company/agency.route.ts').agencyRoutes;
+const agency = (name: AgencyRoute) => () => import('@/modules/mine/company/agency.route.ts').then((m) => ({ route: m.agencyRoutes[name] }));
+
 // In the table's order; a screen joins it when it is built. Each loader brings the screen's
 // page, binding, controllers, api and records in one chunk; only the splash starts bundled.
 const screens: AppRoute[] = [
@@ -111,16 +115,16 @@ const screens: AppRoute[] = [
   { name: AppRoutes.activityTask, load: () => import('@/modules/mine/activity_task/activity_task.route.ts') },
   { name: AppRoutes.homepageContent, load: () => import('@/modules/content/home_content.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.receiveDetailPath, load: () => import('@/modules/mine/activity_task/receive_detail.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.company, load: () => import('@/modules/mine/company/company.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.companyStore, load: () => import('@/modules/mine/company/store.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.companyStoreDetailPath, load: () => import('@/modules/mine/company/store_detail.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.reportPermission, load: () => import('@/modules/mine/company/report_permission.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.entryApproval, load: () => import('@/modules/mine/company/entry_approval.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.entryApprovalDetailPath, load: () => import('@/modules/mine/company/entry_approval_detail.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.companyPerformance, load: () => import('@/modules/mine/company/performance.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.storePerformancePath, load: () => import('@/modules/mine/company/store_performance.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.brokerPerformancePath, load: () => import('@/modules/mine/company/broker_performance.route.ts'), middlewares: [ensureAuth] },
-  { name: AppRoutes.brokerPerformanceDetailPath, load: () => import('@/modules/mine/company/broker_performance_detail.route.ts'), middlewares: [ensureAuth] },
+  { name: AppRoutes.company, load: agency('company'), middlewares: [ensureAuth] },
+  { name: AppRoutes.companyStore, load: agency('store'), middlewares: [ensureAuth] },
+  { name: AppRoutes.companyStoreDetailPath, load: agency('storeDetail'), middlewares: [ensureAuth] },
+  { name: AppRoutes.reportPermission, load: agency('reportPermission'), middlewares: [ensureAuth] },
+  { name: AppRoutes.entryApproval, load: agency('entryApproval'), middlewares: [ensureAuth] },
+  { name: AppRoutes.entryApprovalDetailPath, load: agency('entryApprovalDetail'), middlewares: [ensureAuth] },
+  { name: AppRoutes.companyPerformance, load: agency('performance'), middlewares: [ensureAuth] },
+  { name: AppRoutes.storePerformancePath, load: agency('storePerformance'), middlewares: [ensureAuth] },
+  { name: AppRoutes.brokerPerformancePath, load: agency('brokerPerformance'), middlewares: [ensureAuth] },
+  { name: AppRoutes.brokerPerformanceDetailPath, load: agency('brokerPerformanceDetail'), middlewares: [ensureAuth] },
   { name: AppRoutes.report, load: () => import('@/modules/report/report.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.reportDetailPath, load: () => import('@/modules/report/report_detail.route.ts'), middlewares: [ensureAuth] },
   { name: AppRoutes.newReport, load: () => import('@/modules/report/new_report.route.ts'), middlewares: [ensureAuth] },
