@@ -41,3 +41,15 @@ export function deferred<T = void>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+/** Every confirm dialog's button is pressed at once; `open` tells whether the last one is still shown. */
+export function confirmAtOnce(): { readonly open: boolean } {
+  const state = { open: false };
+  vi.spyOn(Feedbacks, 'showConfirmDialog').mockImplementation((onConfirm) => {
+    state.open = true;
+    onConfirm();
+    return Promise.resolve(undefined);
+  });
+  vi.spyOn(Feedbacks, 'dismissDialog').mockImplementation(() => void (state.open = false));
+  return state;
+}

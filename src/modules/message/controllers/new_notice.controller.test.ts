@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { contentStubControl } from '@stub/handlers/content.handlers.ts';
 import { noticeStubControl } from '@stub/handlers/notice.handlers.ts';
 import { usersDb } from '@stub/seed/users.seed.ts';
 import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
 import { Get } from '@/kit';
-import { recordFeedback, toasts } from '@/modules/report/report_test.fixture.ts';
-import { Feedbacks } from '@/widgets/feedbacks';
+import { confirmAtOnce, recordFeedback, toasts } from '@/modules/report/report_test.fixture.ts';
 import { loginAs, setUpServices } from '@/test/harness.ts';
 import { NewCommentController, NewCommentMoreController, NewFansController, NewFansMoreController, NewFavoriteMoreController } from './new_notice.controller.ts';
 
@@ -17,12 +16,7 @@ beforeEach(async () => {
   await loginAs('1001', 2);
   shown = recordFeedback();
   received = recordRequests();
-  // The confirm's button is pressed at once.
-  vi.spyOn(Feedbacks, 'showConfirmDialog').mockImplementation((onConfirm) => {
-    onConfirm();
-    return Promise.resolve(undefined);
-  });
-  vi.spyOn(Feedbacks, 'dismissDialog').mockImplementation(() => undefined);
+  confirmAtOnce();
 });
 afterEach(() => Get.reset());
 

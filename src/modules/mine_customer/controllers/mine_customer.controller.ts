@@ -1,4 +1,4 @@
-import { StatePageController, ScreenStatus } from '@/common/state_page.controller.ts';
+import { StatePageController } from '@/common/state_page.controller.ts';
 import { ListController, Nav, obs } from '@/kit';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
@@ -41,15 +41,7 @@ export class MineCustomerController extends StatePageController {
   }
 
   protected override async fetchData(signal: AbortSignal): Promise<void> {
-    for (const list of this.lists) {
-      await list.refresh();
-      if (signal.aborted) return;
-      if (list.refreshError !== null) {
-        Feedbacks.showToast(list.refreshError);
-        this.status.value = ScreenStatus.error(list.refreshError);
-        return;
-      }
-    }
+    for (const list of this.lists) if (!(await this.refreshList(list, signal))) return;
   }
 
   selectTab(index: number): void {

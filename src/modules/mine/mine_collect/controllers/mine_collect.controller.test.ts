@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { contentStubControl } from '@stub/handlers/content.handlers.ts';
 import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
 import { Get } from '@/kit';
-import { recordFeedback, toasts } from '@/modules/report/report_test.fixture.ts';
-import { Feedbacks } from '@/widgets/feedbacks';
+import { confirmAtOnce, recordFeedback, toasts } from '@/modules/report/report_test.fixture.ts';
 import { loginAs, setUpServices } from '@/test/harness.ts';
 import { MineCollectController } from './mine_collect.controller.ts';
 
@@ -11,18 +10,12 @@ setUpServices();
 
 let shown: string[];
 let received: Received[];
-let dialogOpen: boolean;
+let dialog: { readonly open: boolean };
 beforeEach(async () => {
   await loginAs('1001', 2);
   shown = recordFeedback();
   received = recordRequests();
-  dialogOpen = false;
-  vi.spyOn(Feedbacks, 'showConfirmDialog').mockImplementation((onConfirm) => {
-    dialogOpen = true;
-    onConfirm();
-    return Promise.resolve(undefined);
-  });
-  vi.spyOn(Feedbacks, 'dismissDialog').mockImplementation(() => void (dialogOpen = false));
+  dialog = confirmAtOnce();
 });
 afterEach(() => Get.reset());
 
@@ -54,7 +47,7 @@ describe('my collections', () => {
     expect(received[0]?.body).not.toHaveProperty('customerId');
     expect([c.estates.items.length, c.estates.items.some((x) => x.id === target.id)]).toEqual([20, false]);
     expect(c.posts.items).toBe(postsBefore);
-    expect(dialogOpen).toBe(false);
+    expect(dialog.open).toBe(false);
   });
 
   it('a refused un-collect toasts, keeps the dialog open and the list as it was', async () => {
@@ -65,6 +58,6 @@ describe('my collections', () => {
     c.cancelCollect(before[0]!);
     await settled();
     expect(toasts(shown)).toEqual(['服务器开小差了']);
-    expect([dialogOpen, c.estates.items]).toEqual([true, before]);
+    expect([dialog.open, c.estates.items]).toEqual([true, before]);
   });
 });

@@ -1,4 +1,4 @@
-import { ScreenStatus, StatePageController } from '@/common/state_page.controller.ts';
+import { StatePageController } from '@/common/state_page.controller.ts';
 import { ListController, Nav, obs } from '@/kit';
 import { UserApi } from '@/apis/user.api.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
@@ -30,15 +30,7 @@ export class MineCollectController extends StatePageController {
   }
 
   protected override async fetchData(signal: AbortSignal): Promise<void> {
-    for (const list of [this.estates, this.posts]) {
-      await list.refresh();
-      if (signal.aborted) return;
-      if (list.refreshError !== null) {
-        Feedbacks.showToast(list.refreshError);
-        this.status.value = ScreenStatus.error(list.refreshError);
-        return;
-      }
-    }
+    for (const list of [this.estates, this.posts]) if (!(await this.refreshList(list, signal))) return;
   }
 
   selectTab(index: number): void {

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { noticeStubControl } from '@stub/handlers/notice.handlers.ts';
 import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
 import { Get } from '@/kit';
 import type { FansEntity } from '@/models/fans.entity.ts';
-import { recordFeedback, toasts } from '@/modules/report/report_test.fixture.ts';
-import { Feedbacks } from '@/widgets/feedbacks';
+import { confirmAtOnce, recordFeedback, toasts } from '@/modules/report/report_test.fixture.ts';
 import { loginAs, setUpServices } from '@/test/harness.ts';
 import { FANS_TAB, FOLLOWS_TAB, followQuestion, MineFollowerController } from './mine_follower.controller.ts';
 
@@ -16,11 +15,7 @@ beforeEach(async () => {
   await loginAs('1001', 2);
   shown = recordFeedback();
   received = recordRequests();
-  vi.spyOn(Feedbacks, 'showConfirmDialog').mockImplementation((onConfirm) => {
-    onConfirm();
-    return Promise.resolve(undefined);
-  });
-  vi.spyOn(Feedbacks, 'dismissDialog').mockImplementation(() => undefined);
+  confirmAtOnce();
 });
 afterEach(() => Get.reset());
 

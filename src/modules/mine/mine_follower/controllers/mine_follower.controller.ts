@@ -1,4 +1,4 @@
-import { ScreenStatus, StatePageController } from '@/common/state_page.controller.ts';
+import { StatePageController } from '@/common/state_page.controller.ts';
 import { changeFollow } from '@/components/fans_card';
 import { ListController, obs } from '@/kit';
 import type { FansEntity } from '@/models/fans.entity.ts';
@@ -40,15 +40,7 @@ export class MineFollowerController extends StatePageController {
   }
 
   protected override async fetchData(signal: AbortSignal): Promise<void> {
-    for (const list of this.lists) {
-      await list.refresh();
-      if (signal.aborted) return;
-      if (list.refreshError !== null) {
-        Feedbacks.showToast(list.refreshError);
-        this.status.value = ScreenStatus.error(list.refreshError);
-        return;
-      }
-    }
+    for (const list of this.lists) if (!(await this.refreshList(list, signal))) return;
   }
 
   selectTab(index: number): void {
