@@ -36,6 +36,21 @@ describe('notices, follows and collections', () => {
     await context.close();
   });
 
+  test("a new comment on the broker's post opens the post with the reply to that comment ready", async () => {
+    const context = await newPhone(browser);
+    const page = await startLoggedIn(context, 'broker');
+    await tapLocator(page, page.locator('[data-route="/"] nav[role=tablist]').getByRole('tab', { name: '消息' }));
+    await tapLocator(page, page.locator('[data-entry=icon_comment]'));
+    await onRoute(page, '/new-comment');
+    const card = topRoute(page).getByRole('button', { name: '回复孙浩的评论' });
+    await card.getByText('对我的作品发表了评价').waitFor();
+    await tapLocator(page, card);
+    await onRoute(page, '/homepage-content');
+    expect(new URL(page.url().replace('#', '')).search).toBe('?id=m1001&type=1&enableLoading=false&reply=true&commentId=m1001-c2');
+    await page.getByPlaceholder('回复 孙浩:').waitFor();
+    await context.close();
+  });
+
   test('a collected project opens its page; un-collecting it takes it off the list', async () => {
     const context = await newPhone(browser);
     const page = await startLoggedIn(context, 'broker');
