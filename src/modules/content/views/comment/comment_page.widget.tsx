@@ -1,4 +1,4 @@
-import { useEffect, type PointerEvent } from 'react';
+import { useLayoutEffect, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RefreshListView } from '@/widgets/refresh_list';
 import type { CommentController } from '../../controllers/comment.controller.ts';
@@ -23,7 +23,9 @@ function releaseFocus(event: PointerEvent<HTMLDivElement>) {
 /** The comment sheet: the paged comments in one card over the input. */
 export const CommentPage = observer(function CommentPage({ controller: c, isOwner }: CommentPageProps) {
   const ref = useTakeFocus<HTMLDivElement>();
-  useEffect(() => {
+  // Before the list view's own first load (a child's effect runs first), so that a notice's
+  // comment becomes the reply target once the list is in.
+  useLayoutEffect(() => {
     if (c.list.status === 'idle') void c.init();
   }, [c]);
   const card = (items: typeof c.list.items) => (
