@@ -55,7 +55,8 @@ describe('settings, about and feedback', () => {
     await page.reload();
     await arrive(page);
     await settings(page);
-    expect(await topRoute(page).getByRole('switch').getAttribute('aria-checked')).toBe('false');
+    // The stored choice is read after the page opens.
+    await expect.poll(() => topRoute(page).getByRole('switch').getAttribute('aria-checked')).toBe('false');
     await context.close();
   });
 
