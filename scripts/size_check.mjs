@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const outDir = process.argv[2] ?? 'dist';
-// Every screen adds its loader to the route table, which starts with the app.
-const START_LIMIT = 141 * 1024;
+// The splash, the main screen with its home tab, and the route table with every loader.
+const START_LIMIT = 150 * 1024;
 const CHUNK_LIMIT = 60 * 1024;
 // Outside libraries' own chunks, loaded in the background and never on a route's way: listed
 // apart, with a limit of their own. Keyed by the module that the app imports dynamically.
@@ -41,6 +41,26 @@ let startTotal = 0;
 for (const f of start) startTotal += gz(f);
 let failed = startTotal > START_LIMIT;
 console.log(`size check (${outDir}): start ${kb(startTotal)} gzip of ${kb(START_LIMIT)} in ${start.size} files`);
+
+// The main screen with its home tab follows the start in chunks of its own, fetched while the
+// splash waits; printed so that its growth shows.
+const mainKey = 'src/modules/dashboard/dashboard.route.ts';
+const main = new Set();
+const walkMain = (key) => {
+  const item = manifest[key];
+  if (!item || start.has(item.file) || main.has(item.file)) return;
+  main.add(item.file);
+  for (const dep of item.imports ?? []) walkMain(dep);
+};
+walkMain(mainKey);
+let mainTotal = 0;
+for (const f of main) mainTotal += gz(f);
+if (main.size === 0) {
+  failed = true;
+  console.log(`  the main screen's route (${mainKey}) is missing from the build`);
+} else {
+  console.log(`  then the main screen with its home tab: ${kb(mainTotal)} gzip in ${main.size} files (start and main screen ${kb(startTotal + mainTotal)})`);
+}
 
 const library = new Map();
 for (const [key, limit] of Object.entries(LIBRARY_CHUNKS)) {

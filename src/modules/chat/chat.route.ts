@@ -1,5 +1,5 @@
 import type { RouteModule } from '@/kit';
 import { chatBinding } from './bindings/chat.binding.ts';
-import { ChatPage } from './views/chat.page.tsx';
+import { Chat } from './views/chat.page.tsx';
 
-export const route: RouteModule = { page: ChatPage, binding: chatBinding };
+export const route: RouteModule = { page: Chat, binding: chatBinding };

@@ -16,7 +16,7 @@ function ReportIcon() {
 }
 
 /** One conversation: the app bar with the report action, the messages and, but for notices, the input. */
-export const ChatPage = observer(function ChatPage() {
+export const Chat = observer(function Chat() {
   const c = useController(ChatController);
   const status = c.status.value;
   return (

@@ -6,8 +6,8 @@ import { TemplateGrid } from './template_grid.widget.tsx';
 import styles from './template.page.module.css';
 
 /** The card and picture templates: a grid whose tiles open the broker's poster. */
-function posterTemplatePage(title: string) {
-  return observer(function TemplatePosterPage() {
+function posterTemplatePage(title: string, name: string) {
+  const page = observer(function TemplatePosterPage() {
     const c = useController(TemplateController);
     return (
       <StatePage controller={c} title={title}>
@@ -15,10 +15,12 @@ function posterTemplatePage(title: string) {
       </StatePage>
     );
   });
+  page.displayName = name;
+  return page;
 }
 
-export const TemplateCardPage = posterTemplatePage('分享名片');
-export const TemplateImagePage = posterTemplatePage('分享配图');
+export const TemplateCardPage = posterTemplatePage('分享名片', 'TemplateCardPage');
+export const TemplateImagePage = posterTemplatePage('分享配图', 'TemplateImagePage');
 
 /** The text templates, each with its copy button. */
 export const TemplateTextPage = observer(function TemplateTextPage() {
