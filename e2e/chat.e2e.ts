@@ -140,3 +140,29 @@ test('a resident\'s notice shows as unsupported; reporting the chat files a comp
   ]);
   await context.close();
 });
+
+test('a pinned conversation leads the list on its own ground; a muted one shows a dot for its unread messages and the bell', async () => {
+  const context = await newPhone(browser);
+  const page = await logIn(context);
+  await openMessageTab(page);
+  const rows = page.getByTestId('message-page').locator('[data-conversation]');
+  expect(await rows.first().getAttribute('data-conversation')).not.toBe('c2c_3#3002');
+
+  await page.evaluate(() => {
+    window.__stub?.im.setConversationOptions('c2c_3#3002', { pinned: true });
+    window.__stub?.im.setConversationOptions('c2c_1#4001', { muted: true });
+  });
+  await expect.poll(() => rows.first().getAttribute('data-conversation')).toBe('c2c_3#3002');
+  expect(await rows.first().getAttribute('data-pinned')).toBe('true');
+  const muted = row(page, 'c2c_1#4001');
+  await muted.getByTestId('unread-dot').waitFor();
+  expect(await muted.getByTestId('unread').count()).toBe(0);
+  expect(await muted.getByRole('img', { name: '免打扰' }).count()).toBe(1);
+  expect(await row(page, 'c2c_3#3002').getByTestId('muted').count()).toBe(0);
+
+  // Unmuted again, the count comes back.
+  await page.evaluate(() => window.__stub?.im.setConversationOptions('c2c_1#4001', { muted: false }));
+  await muted.getByTestId('unread').getByText('2').waitFor();
+  expect(await muted.getByTestId('muted').count()).toBe(0);
+  await context.close();
+});

@@ -201,6 +201,8 @@ describe('ImService chat openers', () => {
       unreadCount: 0,
       lastMessage: null,
       draftText: null,
+      isPinned: false,
+      isMuted: false,
     });
     await Promise.resolve();
     expect(refresh).not.toHaveBeenCalled();

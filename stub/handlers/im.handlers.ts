@@ -30,6 +30,10 @@ export const imStubControl = {
   sendAdmin(text: string, to?: string): string {
     return chatCloud.deliver(ADMIN_USER_ID, receiver(to), { elemKind: 'text', text }).msgID;
   },
+  /** Pins or mutes a conversation of the logged-in user (or `owner`), as another device of the user would. */
+  setConversationOptions(conversationID: string, change: { pinned?: boolean; muted?: boolean }, owner?: string): void {
+    chatCloud.setConversationOptions(receiver(owner), conversationID, change);
+  },
   /** The user is logged in on another device. */
   kickOffline(imUser?: string): void {
     chatCloud.kickOffline(receiver(imUser));

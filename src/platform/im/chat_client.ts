@@ -50,6 +50,10 @@ export interface ChatConversation {
   unreadCount: number;
   lastMessage: ChatMessage | null;
   draftText: string | null;
+  /** Pinned on top of the list. */
+  isPinned: boolean;
+  /** Its messages arrive without a notification (any receive option but plain receiving). */
+  isMuted: boolean;
 }
 
 /** The offline push that accompanies an outgoing message. */

@@ -69,6 +69,27 @@ describe('the in-memory chat cloud', () => {
     expect(await me.getConversation('c2c_1#9999')).toBeNull();
   });
 
+  it('pins and mutes a conversation for its owner only; pinned ones lead the list, and both survive a snapshot', async () => {
+    const OTHER = '1#4002';
+    cloud.deliver(PEER, ME, { elemKind: 'text', text: '早' }, 1);
+    cloud.deliver(OTHER, ME, { elemKind: 'text', text: '晚' }, 2);
+    cloud.setConversationOptions(ME, c2cConversationId(PEER), { pinned: true });
+    cloud.setConversationOptions(ME, c2cConversationId(OTHER), { muted: true });
+    const copy = new MemoryChatCloud();
+    copy.restore(JSON.parse(JSON.stringify(cloud.snapshot())));
+    for (const c of [cloud, copy]) {
+      const me = new MemoryChatClient(c);
+      await me.init({ appId: 1, onKickedOffline: () => undefined });
+      await me.login(ME, memoryUserSig(ME));
+      expect((await me.getConversationList()).map((x) => [x.conversationID, x.isPinned, x.isMuted])).toEqual([
+        ['c2c_1#4001', true, false],
+        ['c2c_1#4002', false, true],
+      ]);
+    }
+    const peer = await client(PEER);
+    expect((await peer.getConversationList()).map((x) => [x.isPinned, x.isMuted])).toEqual([[false, false]]);
+  });
+
   it('a kick-off ends the login and calls the handler', async () => {
     let kicked = 0;
     const me = await client(ME, () => void (kicked += 1));

@@ -33,6 +33,12 @@ interface StoredMessage {
 
 export type MessageBody = Pick<StoredMessage, 'elemKind' | 'text' | 'images' | 'custom' | 'face'>;
 
+/** How a user keeps one conversation: pinned on top, muted. */
+export interface ConversationOptions {
+  pinned: boolean;
+  muted: boolean;
+}
+
 interface Profile {
   nick: string | null;
   face: string | null;
@@ -49,6 +55,8 @@ export class MemoryChatCloud {
   /** owner -> conversation id -> unread count */
   private unread = new Map<string, Map<string, number>>();
   private profiles = new Map<string, Profile>();
+  /** owner -> conversation id -> how the owner keeps that conversation */
+  private options = new Map<string, Map<string, ConversationOptions>>();
   private clients = new Set<MemoryChatClient>();
   private serial = 0;
   /** The offline-push status and registered token of each user. */
@@ -61,6 +69,7 @@ export class MemoryChatCloud {
     this.threads.clear();
     this.unread.clear();
     this.profiles.clear();
+    this.options.clear();
     this.pushStatus.clear();
     this.pushTokens.clear();
     this.failures.clear();
@@ -75,6 +84,7 @@ export class MemoryChatCloud {
       threads: [...this.threads],
       unread: [...this.unread].map(([owner, counts]) => [owner, [...counts]]),
       profiles: [...this.profiles],
+      options: [...this.options].map(([owner, byId]) => [owner, [...byId]]),
       serial: this.serial,
     };
   }
@@ -84,17 +94,31 @@ export class MemoryChatCloud {
       threads?: Array<[string, StoredMessage[]]>;
       unread?: Array<[string, Array<[string, number]>]>;
       profiles?: Array<[string, Profile]>;
+      options?: Array<[string, Array<[string, ConversationOptions]>]>;
       serial?: number;
     };
     if (!Array.isArray(v.threads) || !Array.isArray(v.unread) || !Array.isArray(v.profiles) || typeof v.serial !== 'number') return;
     this.threads = new Map(v.threads);
     this.unread = new Map(v.unread.map(([owner, counts]) => [owner, new Map(counts)]));
     this.profiles = new Map(v.profiles);
+    this.options = new Map((Array.isArray(v.options) ? v.options : []).map(([owner, byId]) => [owner, new Map(byId)]));
     this.serial = v.serial;
   }
 
   setProfile(imUser: string, nick: string | null, face: string | null): void {
     this.profiles.set(imUser, { nick, face });
+  }
+
+  /** Pins or mutes a conversation of one user, as the user's other devices may have done. */
+  setConversationOptions(owner: string, conversationID: string, change: Partial<ConversationOptions>): void {
+    const byId = this.options.get(owner) ?? new Map<string, ConversationOptions>();
+    byId.set(conversationID, { ...this.optionsOf(owner, conversationID), ...change });
+    this.options.set(owner, byId);
+    for (const c of this.clients) if (c.userID === owner) c.conversationsChanged();
+  }
+
+  optionsOf(owner: string, conversationID: string): ConversationOptions {
+    return this.options.get(owner)?.get(conversationID) ?? { pinned: false, muted: false };
   }
 
   profile(imUser: string): Profile {
@@ -201,7 +225,8 @@ export class MemoryChatCloud {
       const last = thread[thread.length - 1];
       out.push(this.conversationFor(owner, peer, last ?? null));
     }
-    return out.sort((x, y) => (y.lastMessage?.timestamp ?? 0) - (x.lastMessage?.timestamp ?? 0));
+    // Pinned conversations lead; within each group the newest message first.
+    return out.sort((x, y) => Number(y.isPinned) - Number(x.isPinned) || (y.lastMessage?.timestamp ?? 0) - (x.lastMessage?.timestamp ?? 0));
   }
 
   conversationFor(owner: string, peer: string, last: StoredMessage | null): ChatConversation {
@@ -217,6 +242,8 @@ export class MemoryChatCloud {
       unreadCount: this.unreadOf(owner, id),
       lastMessage: last ? this.viewFor(owner, last) : null,
       draftText: null,
+      isPinned: this.optionsOf(owner, id).pinned,
+      isMuted: this.optionsOf(owner, id).muted,
     };
   }
 

@@ -19,6 +19,7 @@ const fake = vi.hoisted(() => {
     setMessageRead: vi.fn(async () => ({ code: 0 })),
     getTotalUnreadMessageCount: vi.fn(() => 4),
     getConversationProfile: vi.fn<(id: string) => Promise<unknown>>(),
+    getConversationList: vi.fn<() => Promise<unknown>>(),
     getMessageList: vi.fn<(o: unknown) => Promise<unknown>>(),
     createTextMessage: vi.fn((o: { to: string; payload: unknown }) => ({ ID: 'local', ...o })),
     sendMessage: vi.fn<(m: unknown, o: unknown) => Promise<unknown>>(),
@@ -159,6 +160,47 @@ describe('the chat cloud client', () => {
     await client.markC2CMessageRead('administrator');
     expect(fake.sdk.setMessageRead).toHaveBeenCalledWith({ conversationID: 'C2Cadministrator' });
     expect(await client.getTotalUnreadMessageCount()).toBe(4);
+  });
+
+  it('lists conversations with their pin and receive option, and a custom last message with its data', async () => {
+    const client = await started();
+    fake.sdk.login.mockResolvedValue({});
+    await client.login('2#1001', 'sig');
+    fake.sdk.emit('sdkStateReady');
+    const conversation = (over: Record<string, unknown>) => ({
+      conversationID: 'C2C1#4001',
+      type: 'C2C',
+      userProfile: { userID: '1#4001', nick: '赵敏', avatar: '' },
+      unreadCount: 7,
+      draftText: '',
+      remark: '',
+      isPinned: false,
+      lastMessage: { fromAccount: '1#4001', lastTime: 1716166800, type: 'TIMTextElem', payload: { text: '在吗' }, messageForShow: '在吗' },
+      ...over,
+    });
+    const notice = '{"msgRelType":"1","msgTitle":"新盘上线"}';
+    fake.sdk.getConversationList.mockResolvedValue({
+      data: {
+        conversationList: [
+          conversation({ isPinned: true, messageRemindType: 'AcceptNotNotify' }),
+          conversation({ messageRemindType: 'AcceptAndNotify' }),
+          conversation({
+            conversationID: 'C2C0#QivNoticeServerNo',
+            userProfile: { userID: '0#QivNoticeServerNo', nick: '', avatar: '' },
+            messageRemindType: '',
+            lastMessage: { fromAccount: '0#QivNoticeServerNo', lastTime: 1, type: 'TIMCustomElem', payload: { data: notice, description: '', extension: '' }, messageForShow: '[自定义消息]' },
+          }),
+        ],
+      },
+    });
+    const list = await client.getConversationList();
+    expect(list.map((c) => [c.isPinned, c.isMuted])).toEqual([
+      [true, true],
+      [false, false],
+      [false, false],
+    ]);
+    expect(list[0]?.lastMessage).toMatchObject({ elemKind: 'text', text: '在吗', sender: '1#4001', timestamp: 1716166800 });
+    expect(list[2]?.lastMessage).toMatchObject({ elemKind: 'custom', custom: { data: notice }, sender: '0#QivNoticeServerNo' });
   });
 
   it('answers null for a conversation the cloud does not know, and refuses a push token on the web', async () => {

@@ -102,9 +102,43 @@ function toMessage(m: Message, self: string | null): ChatMessage {
   return out;
 }
 
+// The receive options of plain receiving; every other one mutes the conversation. A conversation
+// whose option was never set carries none.
+const PLAIN_RECEIVING = new Set(['', 'AcceptAndNotify']);
+
+/** The list's summary of the last message: its kind and element where the cloud gives them. */
+function lastMessageOf(c: Conversation, self: string | null): ChatMessage | null {
+  const last = c.lastMessage as { messageForShow?: string; lastTime?: number; fromAccount?: string; type?: unknown; payload?: unknown } | null;
+  if (!last) return null;
+  const isGroup = String(c.type) === 'GROUP';
+  const out: ChatMessage = {
+    msgID: '',
+    conversationID: fromSdkId(c.conversationID),
+    conversationType: isGroup ? 'group' : 'c2c',
+    sender: last.fromAccount ?? '',
+    receiver: '',
+    nickName: null,
+    faceUrl: null,
+    timestamp: last.lastTime ?? null,
+    isSelf: self !== null && last.fromAccount === self,
+    isPeerRead: false,
+    status: 'sent',
+    elemKind: 'text',
+    text: last.messageForShow ?? '',
+  };
+  // A custom last message keeps its data, so the row can show a notice's title.
+  if (KINDS[String(last.type)] === 'custom') {
+    const p = (last.payload ?? {}) as Payload;
+    out.elemKind = 'custom';
+    delete out.text;
+    out.custom = { data: str(p.data), description: str(p.description), extension: str(p.extension) };
+  }
+  return out;
+}
+
 function toConversation(c: Conversation, self: string | null): ChatConversation {
   const isGroup = String(c.type) === 'GROUP';
-  const last = c.lastMessage as { messageForShow?: string; lastTime?: number; fromAccount?: string } | null;
+  const remind = (c as { messageRemindType?: unknown }).messageRemindType;
   return {
     conversationID: fromSdkId(c.conversationID),
     type: isGroup ? 'group' : 'c2c',
@@ -113,25 +147,10 @@ function toConversation(c: Conversation, self: string | null): ChatConversation 
     showName: (isGroup ? c.groupProfile?.name : c.remark || c.userProfile?.nick) || null,
     faceUrl: (isGroup ? c.groupProfile?.avatar : c.userProfile?.avatar) || null,
     unreadCount: c.unreadCount,
-    // The list keeps only the summary of the last message.
-    lastMessage: last
-      ? {
-          msgID: '',
-          conversationID: fromSdkId(c.conversationID),
-          conversationType: isGroup ? 'group' : 'c2c',
-          sender: last.fromAccount ?? '',
-          receiver: '',
-          nickName: null,
-          faceUrl: null,
-          timestamp: last.lastTime ?? null,
-          isSelf: self !== null && last.fromAccount === self,
-          isPeerRead: false,
-          status: 'sent',
-          elemKind: 'text',
-          text: last.messageForShow ?? '',
-        }
-      : null,
+    lastMessage: lastMessageOf(c, self),
     draftText: c.draftText || null,
+    isPinned: c.isPinned === true,
+    isMuted: typeof remind === 'string' && !PLAIN_RECEIVING.has(remind),
   };
 }
 

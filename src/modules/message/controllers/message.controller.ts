@@ -78,9 +78,10 @@ export class MessageController extends Controller {
     }
   }
 
-  // The system account's conversation (no account type in its id) is never listed.
+  // The system account's conversation (no account type in its id) is never listed; pinned
+  // conversations lead, each group in the cloud's order.
   private show(list: readonly ChatConversation[]): void {
-    this.conversations.value = list.filter((c) => peerUserType(c) !== null);
+    this.conversations.value = list.filter((c) => peerUserType(c) !== null).sort((a, b) => Number(b.isPinned) - Number(a.isPinned));
   }
 
   openConversation(c: ChatConversation): void {

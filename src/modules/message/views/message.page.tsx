@@ -42,16 +42,33 @@ const Header = observer(function Header({ c }: { c: MessageController }) {
   );
 });
 
+// The bell with a stroke through it: the conversation's messages arrive without a notification.
+function BellOff() {
+  return (
+    <svg className={styles.bellOff} viewBox="0 0 16 16" width={16} height={16} role="img" aria-label="免打扰" data-testid="muted">
+      <path d="M8 2.2a3.6 3.6 0 0 0-3.6 3.6v2.7L3 10.6v.8h10v-.8l-1.4-2.1V5.8A3.6 3.6 0 0 0 8 2.2Zm-1.5 10a1.5 1.5 0 0 0 3 0Z" fill="#c0c4cc" />
+      <path d="M2.5 2.5l11 11" stroke="#c0c4cc" strokeWidth={1.4} strokeLinecap="round" />
+    </svg>
+  );
+}
+
 function ConversationItem({ conversation: cv, onTap }: { conversation: ChatConversation; onTap: () => void }) {
   const type = peerUserType(cv) ?? UserType.NONE;
   const tag = userTypeTag(type);
   const line = lastMessageLine(cv);
   const time = chatTimeText(cv.lastMessage?.timestamp);
   return (
-    <button type="button" className={styles.row} onClick={onTap} data-conversation={cv.conversationID}>
+    <button
+      type="button"
+      className={cv.isPinned ? `${styles.row} ${styles.pinned}` : styles.row}
+      onClick={onTap}
+      data-conversation={cv.conversationID}
+      data-pinned={cv.isPinned || undefined}
+    >
       <span className={styles.avatar}>
         <CachedImage url={cv.faceUrl ?? ''} size={44} userType={type} />
-        {cv.unreadCount > 0 ? (
+        {cv.unreadCount > 0 && cv.isMuted ? <span className={styles.unreadDot} data-testid="unread-dot" /> : null}
+        {cv.unreadCount > 0 && !cv.isMuted ? (
           <span className={styles.unread} data-testid="unread">
             {count(cv.unreadCount)}
           </span>
@@ -63,9 +80,12 @@ function ConversationItem({ conversation: cv, onTap }: { conversation: ChatConve
           {tag ? <span className={styles.tag}>{tag}</span> : null}
           <span className={styles.time}>{time}</span>
         </span>
-        <span className={styles.second} data-testid="last-message">
-          {line.draft ? <span className={styles.draft}>[草稿]</span> : null}
-          {line.text}
+        <span className={styles.secondLine}>
+          <span className={styles.second} data-testid="last-message">
+            {line.draft ? <span className={styles.draft}>[草稿]</span> : null}
+            {line.text}
+          </span>
+          {cv.isMuted ? <BellOff /> : null}
         </span>
       </span>
     </button>
