@@ -1,76 +1,22 @@
 import { http, type RequestHandler } from 'msw';
 import { api, ok, page, reject } from '../envelope.ts';
-import { registerReset } from '../store.ts';
 import { POLICY_RESIDENTS, RESIDENT_PROJECTS, reportDb, reportSeedTime, type StubReport } from '../seed/customer_report.seed.ts';
-import { bodyOf, sessionOf, textOf } from './session_of.ts';
+import { stampOf } from '../seed/pay.seed.ts';
+import { int, pathControls } from './path_controls.ts';
+import { bodyOf, textOf } from './session_of.ts';
 
 const R = '/usercenter/orders/report';
 const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
-// Failures asked for by a test or a manual trial, by the path's last part ("get_page", "create").
-const failures = new Map<string, { code: string; msg: string }>();
-const calls = new Map<string, number>();
-const held = new Map<string, Promise<void>>();
-let delayMs = 0;
-registerReset(() => {
-  failures.clear();
-  calls.clear();
-  held.clear();
-  delayMs = 0;
-});
+const { control, route } = pathControls();
 
 /** Test controls of the report and contact calls. */
 export const customerReportStubControl = {
-  /** The next call of this path (its last part) is refused with the message. */
-  failNext(name: string, msg = '服务器繁忙，请稍后再试', code = 'F_S_500'): void {
-    failures.set(name, { code, msg });
-  },
-  /** How many calls of this path (its last part) arrived. */
-  calls(name: string): number {
-    return calls.get(name) ?? 0;
-  },
-  /** The next call of this path waits until the returned function runs (replies out of order). */
-  holdNext(name: string): () => void {
-    let release = () => {};
-    held.set(name, new Promise<void>((r) => (release = r)));
-    return () => release();
-  },
-  /** Every answer waits this long (to show loading and overlapping taps). */
-  setDelay(ms: number): void {
-    delayMs = ms;
-  },
+  ...control,
   report(id: string): StubReport | undefined {
     return reportDb.reports.find((r) => r.id === id);
   },
 };
-
-const int = (v: string | null, fallback: number) => {
-  const n = v === null ? NaN : Number(v);
-  return Number.isInteger(n) ? n : fallback;
-};
-
-type Handler = (request: Request, url: URL, userId: string) => Promise<Response> | Response;
-
-// Session check, counted calls, asked-for failures and the delay, around every handler.
-function route(name: string, handle: Handler) {
-  return async ({ request }: { request: Request }) => {
-    calls.set(name, (calls.get(name) ?? 0) + 1);
-    const hold = held.get(name);
-    if (hold) {
-      held.delete(name);
-      await hold;
-    }
-    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
-    const s = sessionOf(request);
-    if (s instanceof Response) return s;
-    const failure = failures.get(name);
-    if (failure) {
-      failures.delete(name);
-      return reject(failure.code, failure.msg);
-    }
-    return handle(request, new URL(request.url), s.userId);
-  };
-}
 
 const matches = (r: StubReport, key: string | null) =>
   !key || [r.customerName, r.customerPhone, r.buildingName].some((v) => v.includes(key));
@@ -86,11 +32,7 @@ function byStatus(list: StubReport[], url: URL): StubReport[] | Response {
 const pageOf = <T>(list: readonly T[], url: URL) =>
   ok(page(list, int(url.searchParams.get('pageNum'), 1), int(url.searchParams.get('pageSize'), 20)));
 
-const now = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+const now = () => stampOf(Date.now());
 
 const textList = (v: unknown): string[] | null =>
   Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v) : null;

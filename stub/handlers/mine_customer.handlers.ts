@@ -1,66 +1,27 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, ok, page, reject, SUCCESS_CODE } from '../envelope.ts';
-import { registerReset } from '../store.ts';
 import { estateDb } from '../seed/estate.seed.ts';
 import { mineCustomerDb, type Rights } from '../seed/mine_customer.seed.ts';
-import { bodyOf, sessionOf, textOf } from './session_of.ts';
+import { stampOf } from '../seed/pay.seed.ts';
+import { int, pathControls } from './path_controls.ts';
+import { bodyOf, textOf } from './session_of.ts';
 
 const B = '/usercenter/client/user/broker';
 
-const failures = new Map<string, { code: string; msg: string }>();
-const calls = new Map<string, number>();
-let delayMs = 0;
-registerReset(() => {
-  failures.clear();
-  calls.clear();
-  delayMs = 0;
-});
+const { control, route } = pathControls();
 
 /** Test controls of the customer, tracking and resident-project calls. */
 export const mineCustomerStubControl = {
-  /** The next call of this path (its last part) is refused with the message. */
-  failNext(name: string, msg = '服务器繁忙，请稍后再试', code = 'F_S_500'): void {
-    failures.set(name, { code, msg });
-  },
-  calls(name: string): number {
-    return calls.get(name) ?? 0;
-  },
-  setDelay(ms: number): void {
-    delayMs = ms;
-  },
+  failNext: control.failNext,
+  calls: control.calls,
+  setDelay: control.setDelay,
   setRights(brokerId: string, rights: Rights): void {
     mineCustomerDb.rights.set(brokerId, rights);
   },
   followUps: () => mineCustomerDb.followUps,
 };
 
-const int = (v: string | null, fallback: number) => {
-  const n = v === null ? NaN : Number(v);
-  return Number.isInteger(n) ? n : fallback;
-};
-
-type Handler = (request: Request, url: URL, userId: string) => Promise<Response> | Response;
-
-function route(name: string, handle: Handler) {
-  return async ({ request }: { request: Request }) => {
-    calls.set(name, (calls.get(name) ?? 0) + 1);
-    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
-    const s = sessionOf(request);
-    if (s instanceof Response) return s;
-    const failure = failures.get(name);
-    if (failure) {
-      failures.delete(name);
-      return reject(failure.code, failure.msg);
-    }
-    return handle(request, new URL(request.url), s.userId);
-  };
-}
-
-const now = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+const now = () => stampOf(Date.now());
 
 // The day groups are written out by hand: a JSON object built in code would list date keys first.
 function timelineText(groups: [string, unknown[]][]): string {

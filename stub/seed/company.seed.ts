@@ -1,5 +1,6 @@
 import { registerPersisted, registerReset } from '../store.ts';
 import { STUB_IMAGE_HOST as IMG } from '../handlers/image.handlers.ts';
+import { stampOf } from './pay.seed.ts';
 import { usersDb } from './users.seed.ts';
 
 // The agency side of the platform: companies (channels) and their managers, stores with their
@@ -150,8 +151,7 @@ function store(id: string, storeId: string, channelId: string, storeName: string
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const stamp = (d: Date) => stampOf(d.getTime());
 const daysBefore = (days: number, hour = 10) => {
   const d = new Date();
   d.setDate(d.getDate() - days);

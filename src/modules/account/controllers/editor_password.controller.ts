@@ -1,9 +1,10 @@
-import { newPasswordRefusal, sendSmsCode, SmsCodeType, SubmitGate, toastFailure } from '@/components/account_form';
+import { newPasswordRefusal, sendSmsCode, SmsCodeType, toastFailure } from '@/components/account_form';
 import { UserApi } from '@/apis/user.api.ts';
 import { Controller, obs } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 
 /** A new password after a code to the account's phone; a change logs out. */
@@ -12,7 +13,7 @@ export class EditorPasswordController extends Controller {
   readonly smsCode = obs('');
   readonly password = obs('');
   readonly repeat = obs('');
-  private readonly gate = new SubmitGate();
+  private readonly gate = runOnce();
 
   override onInit(): void {
     this.phone.value = routeInput(AppRoutes.editorPassword).args ?? '';
@@ -23,7 +24,7 @@ export class EditorPasswordController extends Controller {
   }
 
   handleUpdateUserPassword(): Promise<void> {
-    return this.gate.run(async () => {
+    return this.gate(async () => {
       if (this.smsCode.value === '') return Feedbacks.showToast('请输入验证码');
       const refusal = newPasswordRefusal(this.password.value, this.repeat.value);
       if (refusal !== null) return Feedbacks.showToast(refusal);

@@ -1,9 +1,10 @@
-import { isValidPhone, sendSmsCode, SmsCodeType, SubmitGate, toastFailure, verifyCodeStep } from '@/components/account_form';
+import { isValidPhone, sendSmsCode, SmsCodeType, toastFailure, verifyCodeStep } from '@/components/account_form';
 import { UserApi } from '@/apis/user.api.ts';
 import { Controller, obs } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 
 /** A broker's move to another number: the current number's code, then the new number's; a change logs out. */
@@ -13,8 +14,8 @@ export class EditorPhoneController extends Controller {
   readonly nowCode = obs('');
   readonly newPhone = obs('');
   readonly newCode = obs('');
-  private readonly verifyGate = new SubmitGate();
-  private readonly updateGate = new SubmitGate();
+  private readonly verifyGate = runOnce();
+  private readonly updateGate = runOnce();
 
   override onInit(): void {
     this.phone.value = routeInput(AppRoutes.editorPhone).args ?? '';
@@ -25,7 +26,7 @@ export class EditorPhoneController extends Controller {
   }
 
   verifyNowPhoneSmsCode(): Promise<void> {
-    return this.verifyGate.run(async () => {
+    return this.verifyGate(async () => {
       if (this.nowCode.value === '') return Feedbacks.showToast('请输入验证码');
       await verifyCodeStep(this.step, this.nowCode.value, this.phone.value, 'EditorPhoneController.verifyNowPhoneSmsCode');
     });
@@ -36,7 +37,7 @@ export class EditorPhoneController extends Controller {
   }
 
   handleUpdateUserPhone(): Promise<void> {
-    return this.updateGate.run(async () => {
+    return this.updateGate(async () => {
       if (this.newCode.value === '') return Feedbacks.showToast('请输入验证码');
       if (!isValidPhone(this.newPhone.value)) return Feedbacks.showToast('请输入正确的手机号');
       const auth = AuthService.to;

@@ -1,9 +1,10 @@
-import { SubmitGate, toastFailure } from '@/components/account_form';
+import { toastFailure } from '@/components/account_form';
 import { UserApi } from '@/apis/user.api.ts';
 import { Controller, Nav, obs } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 
 export interface TextEditorDesign {
@@ -35,7 +36,7 @@ export const NICKNAME_EDITOR: TextEditorDesign = {
 /** One text of the profile edited and saved; a save closes the editor with true. */
 abstract class EditorTextController extends Controller {
   readonly text = obs('');
-  private readonly gate = new SubmitGate();
+  private readonly gate = runOnce();
 
   protected constructor(readonly design: TextEditorDesign) {
     super();
@@ -43,7 +44,7 @@ abstract class EditorTextController extends Controller {
 
   /** Saves the text as typed: only the empty text is refused, blanks are sent unchanged. */
   protected save(): Promise<void> {
-    return this.gate.run(async () => {
+    return this.gate(async () => {
       if (this.text.value === '') return Feedbacks.showToast(this.design.emptyText);
       try {
         await this.design.save(AuthService.to.userId, this.text.value);

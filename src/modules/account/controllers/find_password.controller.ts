@@ -1,7 +1,8 @@
-import { isPasswordValid, isValidPhone, newPasswordRefusal, sendSmsCode, SmsCodeType, SubmitGate, toastFailure, verifyCodeStep } from '@/components/account_form';
+import { isPasswordValid, isValidPhone, newPasswordRefusal, sendSmsCode, SmsCodeType, toastFailure, verifyCodeStep } from '@/components/account_form';
 import { UserApi } from '@/apis/user.api.ts';
 import { Controller, Nav, obs } from '@/kit';
 import { AuthService } from '@/services/auth.service.ts';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 
 /** A forgotten password: the phone's code first, then the new password, for the login's account kind. */
@@ -11,8 +12,8 @@ export class FindPasswordController extends Controller {
   readonly password = obs('');
   readonly repeat = obs('');
   readonly step = obs(false);
-  private readonly nextGate = new SubmitGate();
-  private readonly resetGate = new SubmitGate();
+  private readonly nextGate = runOnce();
+  private readonly resetGate = runOnce();
 
   isPasswordValid(password: string): boolean {
     return isPasswordValid(password);
@@ -23,7 +24,7 @@ export class FindPasswordController extends Controller {
   }
 
   handleNextStep(): Promise<void> {
-    return this.nextGate.run(async () => {
+    return this.nextGate(async () => {
       if (!isValidPhone(this.phone.value)) return Feedbacks.showToast('请输入手机号');
       if (this.smsCode.value === '') return Feedbacks.showToast('请输入验证码');
       await verifyCodeStep(this.step, this.smsCode.value, this.phone.value, 'FindPasswordController.handleNextStep');
@@ -31,7 +32,7 @@ export class FindPasswordController extends Controller {
   }
 
   handleResetUserPassword(): Promise<void> {
-    return this.resetGate.run(async () => {
+    return this.resetGate(async () => {
       const refusal = newPasswordRefusal(this.password.value, this.repeat.value);
       if (refusal !== null) return Feedbacks.showToast(refusal);
       try {

@@ -1,6 +1,7 @@
-import { askConsent, isPasswordValid, isValidPhone, sendSmsCode, SmsCodeType, SubmitGate, toastFailure, verifyCodeStep } from '@/components/account_form';
+import { askConsent, isPasswordValid, isValidPhone, sendSmsCode, SmsCodeType, toastFailure, verifyCodeStep } from '@/components/account_form';
 import { Controller, Nav, obs } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { AuthApi } from '../api/auth.api.ts';
 import { cityChoiceOf } from '../models/city_choice.ts';
@@ -28,8 +29,8 @@ export class RegisterController extends Controller {
   /** false: step 1; true: step 2 (there is no way back but leaving). */
   readonly step = obs(false);
   readonly isAccepted = obs(false);
-  private readonly nextGate = new SubmitGate();
-  private readonly submitGate = new SubmitGate();
+  private readonly nextGate = runOnce();
+  private readonly submitGate = runOnce();
 
   constructor(private readonly deps: RegisterDeps = defaultDeps) {
     super();
@@ -44,7 +45,7 @@ export class RegisterController extends Controller {
   }
 
   handleNextStep(): Promise<void> {
-    return this.nextGate.run(async () => {
+    return this.nextGate(async () => {
       if (!isValidPhone(this.phone.value)) return Feedbacks.showToast('请输入手机号');
       if (this.password.value === '') return Feedbacks.showToast('请输入密码');
       if (this.smsCode.value === '') return Feedbacks.showToast('请输入验证码');
@@ -61,7 +62,7 @@ export class RegisterController extends Controller {
   }
 
   handleSubmit(): Promise<void> {
-    return this.submitGate.run(async () => {
+    return this.submitGate(async () => {
       if (!this.isAccepted.value) return this.deps.askConsent(() => this.changeIsAccepted(true));
       if (this.brokerName.value === '') return Feedbacks.showToast('请输入姓名');
       if (this.nickName.value === '') return Feedbacks.showToast('请输入昵称');

@@ -1,4 +1,4 @@
-import { SubmitGate, toastFailure } from '@/components/account_form';
+import { toastFailure } from '@/components/account_form';
 import { DictApi } from '@/apis/dict.api.ts';
 import { UserApi } from '@/apis/user.api.ts';
 import { StatePageController } from '@/common/state_page.controller.ts';
@@ -10,6 +10,7 @@ import { Oss } from '@/platform/oss';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { failureText, isTransportException } from '@/shared/network';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { showMultiColumnPicker, type PickerNode, type PickerResult } from '@/widgets/multi_column_picker';
 import { cityChoiceOf } from '../models/city_choice.ts';
@@ -40,9 +41,9 @@ export class UserProfileController extends StatePageController {
   /** The circle picker's tree (brokers), rebuilt with each load. */
   districtTree: PickerNode | null = null;
   private districtDict: readonly DistrictCircleEntity[] = [];
-  private readonly avatarGate = new SubmitGate();
-  private readonly cityGate = new SubmitGate();
-  private readonly circleGate = new SubmitGate();
+  private readonly avatarGate = runOnce();
+  private readonly cityGate = runOnce();
+  private readonly circleGate = runOnce();
 
   constructor(private readonly deps: UserProfileDeps = defaultDeps) {
     super();
@@ -98,7 +99,7 @@ export class UserProfileController extends StatePageController {
   }
 
   updateUserAvatar(): Promise<void> {
-    return this.avatarGate.run(async () => {
+    return this.avatarGate(async () => {
       let picture: Blob | null;
       try {
         picture = await this.deps.pickAvatar();
@@ -131,7 +132,7 @@ export class UserProfileController extends StatePageController {
   handleUpdateUserCity(result: unknown): Promise<void> {
     const city = cityChoiceOf(result);
     if (!city) return Promise.resolve();
-    return this.cityGate.run(async () => {
+    return this.cityGate(async () => {
       try {
         await UserApi.updateUserCity(this.auth.userId, city.cityCode);
       } catch (e) {
@@ -149,7 +150,7 @@ export class UserProfileController extends StatePageController {
   }
 
   handleDistrictSelection(choice: PickerResult): Promise<void> {
-    return this.circleGate.run(async () => {
+    return this.circleGate(async () => {
       const bindings = districtBindings(choice, { cityId: this.auth.cityCode, cityName: this.auth.city });
       Feedbacks.showLoading('驻守中...');
       try {

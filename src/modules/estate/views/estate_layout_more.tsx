@@ -5,11 +5,11 @@ import { Nav } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { CachedImage } from '@/widgets/cached_image';
+import { useTakeFocus } from '@/widgets/feedbacks';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import type { EstateController } from '../controllers/estate.controller.ts';
 import { groupLabel, layoutCover, layoutListFacts, layoutsOfGroup } from '../controllers/layout_groups.ts';
 import type { EstateLayoutEntity } from '../models/estate_layout_info.entity.ts';
-import { useTakeFocus } from './take_focus.ts';
 import styles from './estate_layout.module.css';
 
 function LayoutCard({ layout }: { layout: EstateLayoutEntity }) {

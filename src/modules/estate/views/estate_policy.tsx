@@ -5,10 +5,10 @@ import { breakWord } from '@/shared/utils/format.ts';
 import { callVirtualPhone } from '@/components/virtual_call';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { CachedImage } from '@/widgets/cached_image';
+import { useTakeFocus } from '@/widgets/feedbacks';
 import type { EstateController } from '../controllers/estate.controller.ts';
 import type { EstatePolicyEntity, EstateUserEntity } from '../models/estate_policy.entity.ts';
 import { openChat } from './open_chat.ts';
-import { useTakeFocus } from './take_focus.ts';
 import { InfoTable } from './info_table.tsx';
 import styles from './estate.page.module.css';
 

@@ -1,6 +1,6 @@
 import { Nav } from '@/kit';
 import { assetUrl } from '@/shared/utils/asset.ts';
-import { useTakeFocus } from './take_focus.ts';
+import { useTakeFocus } from '@/widgets/feedbacks';
 import styles from './estate_bottom_sheet.module.css';
 
 const ITEMS: Record<number, { title: string; icon: string }> = {

@@ -9,7 +9,7 @@ import { setUpServices } from '@/test/harness.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { HighlightsDetailController } from './detail.controller.ts';
 import { HighlightsController } from './highlights.controller.ts';
-import { boardIndexOf, HighlightsRankController } from './rank.controller.ts';
+import { HighlightsRankController } from './rank.controller.ts';
 import { HighlightsSearchController } from './search.controller.ts';
 
 const services = setUpServices();
@@ -82,17 +82,6 @@ describe('the highlights page', () => {
 });
 
 describe('the highlights ranking', () => {
-  it.each([
-    [undefined, 3, 0],
-    ['1', 3, 1],
-    ['7', 3, 2],
-    ['-1', 3, 0],
-    ['x', 3, 0],
-    ['2', 0, 0],
-  ])('index %s over %s boards starts on %s', (text, count, want) => {
-    expect(boardIndexOf(text, count)).toBe(want);
-  });
-
   it('above the highlights page it copies its boards; on its own it asks for them', async () => {
     const highlights = new HighlightsController();
     await highlights.initFetch();

@@ -1,17 +1,11 @@
 import { StatePageController } from '@/common/state_page.controller.ts';
 import { Get, Nav, obs } from '@/kit';
-import { PurchaseApi, type TopInfoEntity } from '@/modules/purchase';
+import { boardIndexOf, PurchaseApi, type TopInfoEntity } from '@/modules/purchase';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { TopType } from '@/shared/constant';
 import { HighlightsController } from './highlights.controller.ts';
-
-/** The position a board index text names, kept within the boards there are. */
-export function boardIndexOf(text: string | undefined, count: number): number {
-  const n = /^\d+$/.test(text ?? '') ? Number(text) : 0;
-  return count === 0 ? 0 : Math.min(n, count - 1);
-}
 
 /**
  * The highlight boards in full. Above the highlights page it shows the boards that page loaded;

@@ -8,6 +8,7 @@ import { AuthService } from '@/services/auth.service.ts';
 import { EstateType } from '@/shared/constant/estate_enums.ts';
 import { MediaType } from '@/shared/constant/media.ts';
 import { failureText, isTransportException } from '@/shared/network';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { showPhotoPermissionInfo } from '@/widgets/image_uploader/image_uploader.controller.ts';
 import { SelectionNode } from '@/widgets/layer_selection/selection_node.ts';
@@ -106,7 +107,8 @@ export class PublishController extends Controller {
   content = '';
   publishStartTime: number | null = null;
   #compressStart = 0;
-  #publishing = false;
+  // One publish at a time: a tap while one runs does nothing.
+  readonly #once = runOnce();
   /** The paths of the files this page picked or made; their bytes are let go when it closes. */
   readonly #files = new Set<string>();
 
@@ -365,17 +367,6 @@ export class PublishController extends Controller {
   }
 
   // ---- publishing
-
-  /** Runs one publish at a time; a tap while one runs does nothing. */
-  async #once(run: () => Promise<void>): Promise<void> {
-    if (this.#publishing) return;
-    this.#publishing = true;
-    try {
-      await run();
-    } finally {
-      this.#publishing = false;
-    }
-  }
 
   publishImages(): Promise<void> {
     return this.#once(async () => {

@@ -6,7 +6,7 @@ import { setUpServices } from '@/test/harness.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { followBroker, FollowGuard } from './broker_follow.ts';
 import { contentRoute, contentThumbnail } from './content_route.ts';
-import { topEntryRoute, topPlace } from './top_board.ts';
+import { boardIndexOf, topEntryRoute, topPlace } from './top_board.ts';
 
 setUpServices();
 
@@ -21,6 +21,17 @@ describe('board places', () => {
     [TopType.BROKER, '/homepage/h%2F1'],
   ])('an entry of a %s board opens its target', (type, route) => {
     expect(topEntryRoute(type, { targetId: 'h/1' })).toBe(route);
+  });
+
+  it.each([
+    [undefined, 3, 0],
+    ['1', 3, 1],
+    ['7', 3, 2],
+    ['-1', 3, 0],
+    ['x', 3, 0],
+    ['2', 0, 0],
+  ])('index %s over %s boards starts on %s', (text, count, want) => {
+    expect(boardIndexOf(text, count)).toBe(want);
   });
 });
 

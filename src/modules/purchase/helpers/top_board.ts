@@ -6,6 +6,12 @@ export function topPlace(index: number): string {
   return String(index + 1).padStart(2, '0');
 }
 
+/** The board a position text names, kept within the boards there are. */
+export function boardIndexOf(text: string | undefined, count: number): number {
+  const n = /^\d+$/.test(text ?? '') ? Number(text) : 0;
+  return count === 0 ? 0 : Math.min(n, count - 1);
+}
+
 /** The colours of the first three places of a highlight board. */
 export const PLACE_COLORS: readonly string[] = ['#FF464F', '#FF8B3C', '#FEAF29'];
 

@@ -5,7 +5,7 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { ReportService } from '@/services/report.service.ts';
 import { TopType } from '@/shared/constant';
 import { loginAs, setUpServices } from '@/test/harness.ts';
-import { RankingController, boardIndexOf, rankingTypeOf } from './ranking.controller.ts';
+import { RankingController, rankingTypeOf } from './ranking.controller.ts';
 
 setUpServices();
 
@@ -34,16 +34,6 @@ describe('the route input', () => {
     ['x', TopType.BROKER],
   ])('type %s shows the %s boards', (text, type) => {
     expect(rankingTypeOf(text)).toBe(type);
-  });
-
-  it.each([
-    [undefined, 2, 0],
-    ['1', 2, 1],
-    ['5', 2, 1],
-    ['-1', 2, 0],
-    ['1', 0, 0],
-  ])('index %s of %i boards opens tab %i', (text, count, tab) => {
-    expect(boardIndexOf(text, count)).toBe(tab);
   });
 });
 

@@ -1,6 +1,6 @@
 import { StatePageController } from '@/common/state_page.controller.ts';
 import { Get, Nav, obs } from '@/kit';
-import { PurchaseApi, PurchaseController, type TopInfoEntity } from '@/modules/purchase';
+import { boardIndexOf, PurchaseApi, PurchaseController, type TopInfoEntity } from '@/modules/purchase';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
 import { AuthService } from '@/services/auth.service.ts';
@@ -10,12 +10,6 @@ import { TopType } from '@/shared/constant';
 /** The board kind of the route's "type": 0 the project boards, anything else the broker boards. */
 export function rankingTypeOf(text: string | undefined): TopType {
   return /^\s*0+\s*$/.test(text ?? '') ? TopType.ESTATE : TopType.BROKER;
-}
-
-/** The board a position text names, kept within the boards there are. */
-export function boardIndexOf(text: string | undefined, count: number): number {
-  const n = /^\d+$/.test(text ?? '') ? Number(text) : 0;
-  return count === 0 ? 0 : Math.min(n, count - 1);
 }
 
 /**

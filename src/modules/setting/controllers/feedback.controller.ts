@@ -1,7 +1,8 @@
-import { SubmitGate, toastFailure } from '@/components/account_form';
+import { toastFailure } from '@/components/account_form';
 import { FeedbackApi } from '@/apis/feedback.api.ts';
 import { Controller, Nav, obs } from '@/kit';
 import { AuthService } from '@/services/auth.service.ts';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { feedbackBody, feedbackRefusal, questionTypeAt } from '../models/feedback_form.ts';
 
@@ -11,7 +12,7 @@ export class FeedbackController extends Controller {
   readonly questionType = obs(-1);
   readonly content = obs('');
   readonly images = obs<readonly string[]>([]);
-  private readonly gate = new SubmitGate();
+  private readonly gate = runOnce();
 
   handleSceneSelect(position: number): void {
     this.scene.value = position;
@@ -23,7 +24,7 @@ export class FeedbackController extends Controller {
   }
 
   handleSubmit(): Promise<void> {
-    return this.gate.run(async () => {
+    return this.gate(async () => {
       const form = { questionType: this.questionType.value, content: this.content.value, images: this.images.value };
       const refusal = feedbackRefusal(form);
       if (refusal !== null) return Feedbacks.showToast(refusal);

@@ -1,8 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
-import { SubmitGate, toastFailure } from '@/components/account_form';
+import { toastFailure } from '@/components/account_form';
 import { Controller, obs } from '@/kit';
 import { AuthApi } from '@/modules/account';
 import { AuthService } from '@/services/auth.service.ts';
+import { runOnce } from '@/shared/utils/run_once.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 
 export const IS_RECOMMEND_OPEN = 'IS_RECOMMEND_OPEN';
@@ -11,7 +12,7 @@ export const IS_RECOMMEND_OPEN = 'IS_RECOMMEND_OPEN';
 export class SettingController extends Controller {
   /** On until the stored choice is read; an absent choice counts as on. */
   readonly isRecommendOpen = obs(true);
-  private readonly closeGate = new SubmitGate();
+  private readonly closeGate = runOnce();
 
   override onInit(): void {
     void Preferences.get({ key: IS_RECOMMEND_OPEN }).then(({ value }) => {
@@ -51,7 +52,7 @@ export class SettingController extends Controller {
   }
 
   private deleteAccount(): Promise<void> {
-    return this.closeGate.run(async () => {
+    return this.closeGate(async () => {
       const auth = AuthService.to;
       try {
         await AuthApi.deleteAccount(auth.userId);
