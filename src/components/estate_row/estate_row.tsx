@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { EstateEntity } from '@/models/estate.entity.ts';
 import { CachedImage } from '@/widgets/cached_image';
+import { LabelTag } from '@/widgets/label_tag';
 import styles from './estate_row.module.css';
 
 export interface EstateRowProps {
@@ -38,17 +39,17 @@ function EstateTags({ estate: e }: { estate: EstateEntity }) {
   if (!e.propertyLabelVaules) return null;
   return (
     <span className={styles.tags}>
-      <span className={styles.tagRunning}>{e.saleStatusLabelValue}</span>
+      <LabelTag kind="running">{e.saleStatusLabelValue}</LabelTag>
       {e.propertyLabelVaules.map((l, i) => (
-        <span key={`p${i}`} className={styles.tagWaiting}>
+        <LabelTag key={`p${i}`} kind="waiting">
           {l ?? ''}
-        </span>
+        </LabelTag>
       ))}
       {(e.featureLabelVaules ?? []).map((l, i) =>
         l === null ? null : (
-          <span key={`f${i}`} className={styles.tagInvalid}>
+          <LabelTag key={`f${i}`} kind="invalid">
             {l}
-          </span>
+          </LabelTag>
         ),
       )}
     </span>

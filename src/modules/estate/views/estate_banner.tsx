@@ -4,6 +4,7 @@ import { MediaType } from '@/shared/constant';
 import { formatTimestamp } from '@/shared/utils/format.ts';
 import { getVideoCover } from '@/shared/utils/oss_url.ts';
 import { CachedImage } from '@/widgets/cached_image';
+import { LabelTag } from '@/widgets/label_tag';
 import { openImagePreviewer } from '@/widgets/image_previewer/image_previewer.page.tsx';
 import { openVideoPreviewer } from '@/widgets/video_previewer/video_previewer.page.tsx';
 import type { EstateController } from '../controllers/estate.controller.ts';
@@ -86,17 +87,17 @@ export const EstateBanner = observer(function EstateBanner({ c }: { c: EstateCon
       <div className={styles.header}>
         <h2 className={styles.name}>{estate.buildName}</h2>
         <div className={styles.tags}>
-          <span className={styles.tagRunning}>{estate.saleStatusLabelValue}</span>
+          <LabelTag kind="running">{estate.saleStatusLabelValue}</LabelTag>
           {(estate.propertyLabelVaules ?? []).map((l, i) => (
-            <span key={`p${i}`} className={styles.tagWaiting}>
+            <LabelTag key={`p${i}`} kind="waiting">
               {l ?? ''}
-            </span>
+            </LabelTag>
           ))}
           {(estate.featureLabelVaules ?? []).map((l, i) =>
             l === null ? null : (
-              <span key={`f${i}`} className={styles.tagInvalid}>
+              <LabelTag key={`f${i}`} kind="invalid">
                 {l}
-              </span>
+              </LabelTag>
             ),
           )}
         </div>

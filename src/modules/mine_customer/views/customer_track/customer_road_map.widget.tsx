@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { formatTime } from '@/shared/utils/format.ts';
 import { getVideoCover, getWaterCover } from '@/shared/utils/oss_url.ts';
 import { CachedImage } from '@/widgets/cached_image';
+import { LabelTag, type LabelTagKind } from '@/widgets/label_tag';
 import { PageEmptyIndicator, PageLoadingIndicator } from '@/widgets/page_indicators';
 import type { CustomerTrackController } from '../../controllers/customer_track.controller.ts';
 import { contentTagsOf, type TimeLineEntity } from '../../models/time_line.entity.ts';
 import styles from './customer_track.page.module.css';
 
-const TAG_LOOKS = [styles.tagRunning, styles.tagWaiting, styles.tagInvalid];
+// The project, the circle and the activity, each in its own look.
+const TAG_LOOKS: readonly LabelTagKind[] = ['running', 'waiting', 'invalid'];
 
 /** The customer's activity, grouped under the server's headings in the server's order. */
 export const CustomerRoadMap = observer(function CustomerRoadMap({ controller: c }: { controller: CustomerTrackController }) {
@@ -47,9 +49,9 @@ function Step({ action: a }: { action: TimeLineEntity }) {
             {tags.tags.length > 0 && (
               <span className={styles.tags}>
                 {tags.tags.map((t, i) => (
-                  <span key={i} className={TAG_LOOKS[i]}>
+                  <LabelTag key={i} kind={TAG_LOOKS[i] ?? 'invalid'}>
                     {t}
-                  </span>
+                  </LabelTag>
                 ))}
               </span>
             )}

@@ -4,6 +4,7 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { CachedImage } from '@/widgets/cached_image';
+import { LabelTag } from '@/widgets/label_tag';
 import type { EstateRow, PurchaseController } from '../../controllers/purchase.controller.ts';
 import styles from '../purchase.page.module.css';
 
@@ -24,19 +25,19 @@ export const EstateCard = observer(function EstateCard({ row, c }: { row: Estate
           <span className={styles.tags}>
             {e.propertyLabelVaules ? (
               <>
-                <span className={styles.tagRunning}>{e.saleStatusLabelValue}</span>
+                <LabelTag kind="running">{e.saleStatusLabelValue}</LabelTag>
                 {e.propertyLabelVaules.map((l, i) => (
-                  <span key={`p${i}`} className={styles.tagWaiting}>
+                  <LabelTag key={`p${i}`} kind="waiting">
                     {l ?? ''}
-                  </span>
+                  </LabelTag>
                 ))}
               </>
             ) : null}
             {(e.featureLabelVaules ?? []).map((l, i) =>
               l === null ? null : (
-                <span key={`f${i}`} className={styles.tagInvalid}>
+                <LabelTag key={`f${i}`} kind="invalid">
                   {l}
-                </span>
+                </LabelTag>
               ),
             )}
           </span>

@@ -1,0 +1,1 @@
+export { LabelTag, type LabelTagKind } from './label_tag.widget.tsx';
