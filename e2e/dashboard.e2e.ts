@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launch, newPhone, openApp } from './support/browser.ts';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, newPhone, openApp, tap } from './support/browser.ts';
 
 const BROKER = { phone: '13812345678', password: 'Qiv123456' };
 const RESIDENT = { phone: '13987654321', password: 'Qiv654321' };
@@ -19,12 +19,7 @@ const bar = (page: Page) => page.locator('[data-route="/"] nav[role=tablist]');
 const barLabels = (page: Page) => bar(page).locator('[role=tab] > span:last-child').allTextContents();
 const selectedTab = (page: Page) => bar(page).locator('[role=tab][aria-selected=true] > span:last-child').textContent();
 
-async function tapLocator(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-const tapBar = (page: Page, label: string) => tapLocator(page, bar(page).getByRole('tab', { name: label }));
+const tapBar = (page: Page, label: string) => tap(page, bar(page).getByRole('tab', { name: label }));
 
 /** The start-up pop-up shows on every new main screen of a broker or visitor: a tap beside it closes it. */
 async function arrive(page: Page): Promise<void> {
@@ -37,7 +32,7 @@ async function arrive(page: Page): Promise<void> {
 async function startAsVisitor(context: BrowserContext): Promise<Page> {
   const page = await openApp(context, '/');
   await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
-  await tapLocator(page, page.getByRole('button', { name: '同意', exact: true }));
+  await tap(page, page.getByRole('button', { name: '同意', exact: true }));
   await arrive(page);
   return page;
 }
@@ -59,8 +54,8 @@ async function login(page: Page, account: { phone: string; password: string }, r
   await form.getByPlaceholder('请输入手机号').fill(account.phone);
   await form.getByPlaceholder('请输入密码').fill(account.password);
   const box = form.getByRole('checkbox');
-  if ((await box.getAttribute('aria-checked')) !== 'true') await tapLocator(page, box.locator('span').first());
-  await tapLocator(page, form.getByRole('button', { name: '登录', exact: true }));
+  if ((await box.getAttribute('aria-checked')) !== 'true') await tap(page, box.locator('span').first());
+  await tap(page, form.getByRole('button', { name: '登录', exact: true }));
 }
 
 describe('the main screen bar', () => {
@@ -116,7 +111,7 @@ describe('the main screen bar', () => {
     await tapBar(page, '发布');
     const chooser = page.getByTestId('send-page');
     await chooser.waitFor();
-    await tapLocator(page, chooser.getByRole('button', { name: '发视频' }));
+    await tap(page, chooser.getByRole('button', { name: '发视频' }));
     await onRoute(page, '/publish-video');
     expect(await page.getByTestId('send-page').count()).toBe(0);
     await page.goBack();
@@ -127,7 +122,7 @@ describe('the main screen bar', () => {
     // The close button returns too, with the tab unchanged.
     await tapBar(page, '发布');
     await chooser.waitFor();
-    await tapLocator(page, chooser.getByRole('button', { name: '关闭' }));
+    await tap(page, chooser.getByRole('button', { name: '关闭' }));
     await chooser.waitFor({ state: 'detached' });
     expect(await selectedTab(page)).toBe('获客');
     await context.close();
@@ -137,7 +132,7 @@ describe('the main screen bar', () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
     await tapBar(page, '发布');
-    await tapLocator(page, page.getByTestId('send-page').getByRole('button', { name: '发图文' }));
+    await tap(page, page.getByTestId('send-page').getByRole('button', { name: '发图文' }));
     await onRoute(page, '/login');
     expect(decodeURIComponent(page.url())).toMatch(/login\?then=\/publish-image$/);
     await login(page, BROKER);

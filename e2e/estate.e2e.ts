@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { ACCOUNTS, logIn, onRoute, openLoginFromMain, startAsVisitor, submitLogin, tap as tapAt, topRoute, waitForToast } from './support/app.ts';
+import { ACCOUNTS, logIn, onRoute, openLoginFromMain, startAsVisitor, submitLogin, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
-
-/** Taps a control once it is centred, so that neither the pinned tabs nor the action bar cover it. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
-  await tapAt(page, target);
-}
 
 /** Opens a route inside the running app, as one of its links would. */
 async function go(page: Page, route: string): Promise<void> {

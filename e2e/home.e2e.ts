@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { launch, newPhone, openApp } from './support/browser.ts';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch, newPhone, openApp, tap } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,17 +14,11 @@ const feed = (page: Page, tab = '推荐') => page.locator(`[data-feed="${tab}"]`
 const scroller = (page: Page, tab = '推荐') => feed(page, tab).getByTestId('refresh-list');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
 
-async function tapLocator(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** A visitor's first start, with the start-up pop-up closed by a tap beside it. */
 async function startAsVisitor(context: BrowserContext, before?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openApp(context, '/');
   await page.locator('[role=dialog]').getByText('温馨提示').waitFor();
-  await tapLocator(page, page.getByRole('button', { name: '同意', exact: true }));
+  await tap(page, page.getByRole('button', { name: '同意', exact: true }));
   if (before) {
     await before(page);
     await page.reload();
@@ -56,7 +50,7 @@ describe('the home tab', () => {
     expect(await feed(page).getByTestId('media-card').count()).toBeLessThan(26);
 
     // Another tab loads its own feed and keeps the first one's.
-    await tapLocator(page, feed(page).getByRole('tab', { name: '新盘速递' }));
+    await tap(page, feed(page).getByRole('tab', { name: '新盘速递' }));
     await feed(page, '新盘速递').getByTestId('media-card').first().waitFor();
     expect(await feed(page, '新盘速递').getByTestId('masonry').getAttribute('data-cells')).toBe('9');
     await context.close();
@@ -82,12 +76,12 @@ describe('the home tab', () => {
     expect(await button.count()).toBe(0);
     await scrollTo(page, 400);
     await button.waitFor();
-    await tapLocator(page, button);
+    await tap(page, button);
     await toast(page, '刷新成功');
     await page.getByRole('status').waitFor({ state: 'detached' });
 
     await page.evaluate(() => window.__stub?.media.failFeed(1));
-    await tapLocator(page, button);
+    await tap(page, button);
     await toast(page, '服务繁忙，请稍后再试');
     await page.waitForTimeout(300);
     expect(await page.getByRole('status').filter({ hasText: '刷新成功' }).count()).toBe(0);
@@ -105,7 +99,7 @@ describe('the home tab', () => {
     const card = feed(page).getByTestId('media-card').first();
     const id = await card.getAttribute('data-id');
     await scrollTo(page, 300);
-    await tapLocator(page, card);
+    await tap(page, card);
     await page.locator('[data-route="/login"]:not([aria-hidden])').waitFor();
     await page.waitForURL(/then=/);
     const address = new URL(page.url());

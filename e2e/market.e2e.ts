@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { logIn, onRoute, tap as tapAt, topRoute, waitForToast } from './support/app.ts';
+import { logIn, onRoute, tapCentred, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 
 let browser: Browser;
@@ -21,11 +21,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Taps a control once it is on screen. */
-async function tap(target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await tapAt(page, target);
-}
+const tap = (target: Locator) => tapCentred(page, target);
 
 async function go(route: string): Promise<void> {
   await page.evaluate((r) => window.__stub?.nav.open(r), route);

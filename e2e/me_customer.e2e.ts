@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, newPhone, openApp } from './support/browser.ts';
+import type { Browser, Page } from 'playwright-core';
+import { launch, newPhone, openApp, tap } from './support/browser.ts';
 
 const BROKER = { phone: '13812345678', password: 'Qiv123456' };
 
@@ -15,12 +15,6 @@ afterAll(async () => {
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
 
-async function tapLocator(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function closeStartPopup(page: Page): Promise<void> {
   await page.getByTestId('start-popup').waitFor();
   await page.touchscreen.tap(10, 10);
@@ -30,16 +24,16 @@ async function closeStartPopup(page: Page): Promise<void> {
 /** A broker logged in from the me tab, back on a fresh main screen. */
 async function brokerMainScreen(page: Page): Promise<void> {
   await page.locator('[role=dialog]').getByText('温馨提示').waitFor();
-  await tapLocator(page, page.getByRole('button', { name: '同意', exact: true }));
+  await tap(page, page.getByRole('button', { name: '同意', exact: true }));
   await onRoute(page, '/');
   await closeStartPopup(page);
-  await tapLocator(page, page.locator('[data-bar=me]'));
+  await tap(page, page.locator('[data-bar=me]'));
   await onRoute(page, '/login');
   const form = page.locator('[data-route="/login"]:not([aria-hidden])');
   await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
   await form.getByPlaceholder('请输入密码').fill(BROKER.password);
-  await tapLocator(page, form.getByRole('checkbox').locator('span').first());
-  await tapLocator(page, form.getByRole('button', { name: '登录', exact: true }));
+  await tap(page, form.getByRole('checkbox').locator('span').first());
+  await tap(page, form.getByRole('button', { name: '登录', exact: true }));
   await onRoute(page, '/');
   await closeStartPopup(page);
 }
@@ -49,7 +43,7 @@ describe('the me and customer tabs', () => {
     const context = await newPhone(browser);
     const page = await openApp(context, '/');
     await brokerMainScreen(page);
-    await tapLocator(page, page.locator('[data-bar=me]'));
+    await tap(page, page.locator('[data-bar=me]'));
     const me = page.getByTestId('me-page');
     await me.getByTestId('me-name').getByText('建国说房').waitFor();
     expect(await me.getByText('会员2026-12-31 23:59:59到期').count()).toBe(1);
@@ -67,7 +61,7 @@ describe('the me and customer tabs', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await toast(page, '签到成功');
     await me.getByRole('button', { name: '已签到' }).waitFor();
-    await tapLocator(page, me.getByRole('button', { name: '已签到' }));
+    await tap(page, me.getByRole('button', { name: '已签到' }));
     await page.waitForTimeout(300);
     expect(signs).toHaveLength(1);
     await context.close();
@@ -77,7 +71,7 @@ describe('the me and customer tabs', () => {
     const context = await newPhone(browser);
     const page = await openApp(context, '/');
     await brokerMainScreen(page);
-    await tapLocator(page, page.locator('[data-bar=customer]'));
+    await tap(page, page.locator('[data-bar=customer]'));
     const tab = page.getByTestId('customer-page');
     await tab.getByTestId('message-count').getByText('45').waitFor();
     await tab.getByTestId('call-count').getByText('25').waitFor();

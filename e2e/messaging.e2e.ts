@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch, newPhone, openApp, tap } from './support/browser.ts';
 
 const BROKER = { phone: '13812345678', password: 'Qiv123456' };
@@ -14,12 +14,6 @@ afterAll(async () => {
 
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
 
-async function tapLocator(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function loginBroker(page: Page): Promise<void> {
   await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
   await tap(page, 'button:text-is("同意")');
@@ -32,8 +26,8 @@ async function loginBroker(page: Page): Promise<void> {
   const form = page.locator('[data-route="/login"]:not([aria-hidden])');
   await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
   await form.getByPlaceholder('请输入密码').fill(BROKER.password);
-  await tapLocator(page, form.getByRole('checkbox').locator('span').first());
-  await tapLocator(page, form.getByRole('button', { name: '登录', exact: true }));
+  await tap(page, form.getByRole('checkbox').locator('span').first());
+  await tap(page, form.getByRole('button', { name: '登录', exact: true }));
   await onRoute(page, '/');
 }
 

@@ -2,14 +2,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { closeStartPopup, logIn, onRoute, tap as tapAt, topRoute, waitForToast } from './support/app.ts';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { closeStartPopup, logIn, onRoute, tap as tapAt, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await tapAt(page, target);
-}
 
 // A picture host of another origin that allows reading by CORS, as the object store does; the
 // browser resolves its name to this machine.

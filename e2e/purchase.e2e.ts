@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { closeStartPopup, logIn, onRoute, startAsVisitor, tap as tapAt, topRoute, waitForToast } from './support/app.ts';
+import { closeStartPopup, logIn, onRoute, startAsVisitor, tap as tapAt, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 
 /** Waits until a sliding overlay holding `target` has come to rest. */
@@ -15,11 +15,6 @@ async function settled(target: Locator): Promise<void> {
       return still;
     })
     .toBe(true);
-}
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await tapAt(page, target);
 }
 
 let browser: Browser;

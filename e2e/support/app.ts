@@ -16,6 +16,12 @@ export async function onRoute(page: Page, name: string): Promise<void> {
   await page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
 }
 
+/** Taps a control once it is scrolled to the middle, so that pinned bars and tabs above or below it do not cover it. */
+export async function tapCentred(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+  await tap(page, target);
+}
+
 /** Waits for a toast with the text. */
 export function waitForToast(page: Page, text: string): Promise<void> {
   return page.getByRole('status').filter({ hasText: text }).waitFor();
