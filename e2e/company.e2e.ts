@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launch, newPhone, openApp } from './support/browser.ts';
-import { feedScannerImage } from './support/scanner.ts';
-import { arrive, onRoute, startLoggedIn, tapLocator, toast, topRoute } from './support/session.ts';
+import { STAGE_BROKERS } from '../stub/seed/authentication.seed.ts';
+import { openLoginFromMain, startAsVisitor, submitLogin } from './support/app.ts';
+import { feedScanner, feedScannerImage } from './support/scanner.ts';
+import { arrive, logOutAndRestart, onRoute, startLoggedIn, tapLocator, toast, topRoute } from './support/session.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -101,6 +103,51 @@ describe('agency', () => {
     await onRoute(scan, '/company-store/:id');
     await topRoute(scan).getByText('经纪人(7)').waitFor();
     await topRoute(scan).getByText('陈静', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('a broker scans the store code and asks to join; the store\'s manager approves; the broker is bound', async () => {
+    const context = await newPhone(browser);
+    await feedScanner(context, 'store_qr:6001|津城置业服务有限公司|9002|河西万达广场店');
+    const broker = STAGE_BROKERS.rejected;
+    const page = await startAsVisitor(context);
+    const logInAsBroker = async () => {
+      await openLoginFromMain(page);
+      await submitLogin(page, broker);
+      await onRoute(page, '/');
+      await open(page, '/authentication');
+      await onRoute(page, '/authentication');
+      await tapLocator(page, topRoute(page).getByRole('tab', { name: '绑定认证' }));
+    };
+    await logInAsBroker();
+    await tapText(page, topRoute(page), '扫码加入门店');
+    await onRoute(page, '/authentication');
+    await topRoute(page).getByRole('button', { name: '门店名称：河西万达广场店' }).waitFor();
+    await tapText(page, topRoute(page), '提交');
+    await toast(page, '提交成功，门店审核中');
+
+    await logOutAndRestart(page);
+    await startLoggedIn(context, 'manager', page);
+    await meEntry(page, '公司管理');
+    await onRoute(page, '/company');
+    await tapText(page, topRoute(page), '津城置业服务有限公司');
+    await onRoute(page, '/company-store');
+    await tapText(page, topRoute(page), '河西万达广场店');
+    await onRoute(page, '/company-store/:id');
+    await tapText(page, topRoute(page), '入职审批');
+    await onRoute(page, '/entry-approval');
+    await tapText(page, topRoute(page).getByRole('tabpanel', { name: '审核中' }), new RegExp(broker.name));
+    await onRoute(page, '/entry-approval/:id');
+    await tapText(page, topRoute(page), '审批');
+    await dialog(page, '审批处理').getByPlaceholder('处理意见').fill('欢迎加入');
+    await tapText(page, dialog(page, '审批处理'), '通过');
+    await toast(page, '审批成功');
+
+    await logOutAndRestart(page);
+    await arrive(page);
+    await logInAsBroker();
+    await topRoute(page).getByRole('button', { name: '解绑关联门店' }).waitFor();
+    await topRoute(page).getByRole('button', { name: '门店名称：河西万达广场店' }).waitFor();
     await context.close();
   });
 

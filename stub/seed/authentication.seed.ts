@@ -1,4 +1,4 @@
-import { registerReset } from '../store.ts';
+import { registerPersisted, registerReset } from '../store.ts';
 import { brokerRecord, usersDb } from './users.seed.ts';
 
 // Brokers' identity verification and store binding, with brokers at every stage. The companies
@@ -117,3 +117,14 @@ registerReset(() => {
     );
   }
 });
+
+// Verifications and store requests are the server's data: they outlive a reload.
+registerPersisted('authentication', {
+  save: () => ({ records: [...authDb.records.values()], verifiedStage: authDb.verifiedStage }),
+  load: (saved) => {
+    const v = saved as { records?: StubBrokerAuth[]; verifiedStage?: number };
+    if (Array.isArray(v.records)) authDb.records = new Map(v.records.map((r) => [r.id, r]));
+    if (typeof v.verifiedStage === 'number') authDb.verifiedStage = v.verifiedStage;
+  },
+});
+
