@@ -35,6 +35,7 @@ import { activityTaskStubControl } from './handlers/activity_task.handlers.ts';
 import { noticeStubControl } from './handlers/notice.handlers.ts';
 import { authenticationStubControl } from './handlers/authentication.handlers.ts';
 import { directDropStubControl } from './handlers/direct_drop.handlers.ts';
+import { probeStubControl } from './probe.ts';
 
 declare global {
   interface Window {
@@ -68,6 +69,7 @@ declare global {
       notices: typeof noticeStubControl;
       authentication: typeof authenticationStubControl;
       directDrop: typeof directDropStubControl;
+      probe: typeof probeStubControl;
     };
   }
 }
@@ -92,7 +94,7 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
-  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, purchase: purchaseStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl, notices: noticeStubControl, authentication: authenticationStubControl, directDrop: directDropStubControl };
+  window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, purchase: purchaseStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl, notices: noticeStubControl, authentication: authenticationStubControl, directDrop: directDropStubControl, probe: probeStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IM_DEMO } from '@stub/seed/im.seed.ts';
 import { imStubControl } from '@stub/handlers/im.handlers.ts';
 import { Get, Nav } from '@/kit';
+import { closeController } from '@/kit/controller.ts';
 import { c2cConversationId, NOTICE_USER_ID } from '@/platform/im';
 import { chatCloud } from '@/platform/im/memory_chat_cloud.ts';
 import { ImService, chatRoute } from '@/services/im.service.ts';
@@ -90,6 +91,26 @@ describe('ChatController', () => {
     const last = chatCloud.messagesOf(IM_DEMO.client, c2cConversationId(IM_DEMO.broker)).at(-1);
     expect(last).toMatchObject({ elemKind: 'face', face: { index: 2, data: 'smile' } });
     expect(sendFace.mock.calls.map((call) => call[2].description)).toEqual(['系统消息', '系统消息']);
+  });
+
+  it('releases a picked picture\'s object URL once its message is sent, and a failed one\'s when the chat closes', async () => {
+    vi.spyOn(Feedbacks, 'showToast').mockImplementation(() => {});
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test-${++made}`);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const pictures = [new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'b.png', { type: 'image/png' })];
+    const c = await openChat(IM_DEMO.client, { pickMedia: () => Promise.resolve(pictures) });
+    const chat = ImService.to.chat;
+    if (!chat) throw new Error('no chat');
+    const sent = vi.spyOn(chat, 'sendImage');
+    sent.mockImplementationOnce((conversationID, _file, push) => chat.sendText(conversationID, '[图片]', push));
+    sent.mockImplementationOnce(() => Promise.reject(new Error('upload failed')));
+    await c.pickAndSend('gallery');
+    await until(() => c.entries.value.slice(-2).every((e) => e.message.status !== 'sending'), 'both settled');
+    expect(c.entries.value.slice(-2).map((e) => e.message.status)).toEqual(['sent', 'failed']);
+    expect(revoke.mock.calls).toEqual([['blob:test-1']]);
+    closeController(c);
+    expect(revoke.mock.calls).toEqual([['blob:test-1'], ['blob:test-2']]);
   });
 
   it('sends nothing in the notice account\'s chat', async () => {

@@ -78,6 +78,8 @@ export class ChatController extends Controller {
   private localSerial = 0;
   private subscribed = false;
   private readonly deps: ChatDeps;
+  /** Object URLs of pictures picked here: shown until the sent message brings the cloud's own, released on close at the latest. */
+  private readonly localPictures = new Set<string>();
 
   constructor(deps?: Partial<ChatDeps>) {
     super();
@@ -105,6 +107,10 @@ export class ChatController extends Controller {
   }
 
   override onInit(): void {
+    this.addDisposer(() => {
+      for (const url of this.localPictures) URL.revokeObjectURL(url);
+      this.localPictures.clear();
+    });
     void this.connect();
   }
 
@@ -225,8 +231,18 @@ export class ChatController extends Controller {
     if (!files || this.isClosed) return;
     for (const file of files) {
       const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '';
-      this.send({ elemKind: 'image', images: [{ url, width: 0, height: 0 }] }, (c, push) => c.sendImage(this.conversationID, file, push));
+      if (url) this.localPictures.add(url);
+      this.send(
+        { elemKind: 'image', images: [{ url, width: 0, height: 0 }] },
+        (c, push) => c.sendImage(this.conversationID, file, push),
+        () => this.releasePicture(url),
+      );
     }
+  }
+
+  private releasePicture(url: string): void {
+    if (!this.localPictures.delete(url)) return;
+    URL.revokeObjectURL(url);
   }
 
   private pushInfo(body: Body): OfflinePushInfo {
@@ -240,7 +256,8 @@ export class ChatController extends Controller {
     };
   }
 
-  private send(body: Body, run: (client: ChatClient, push: OfflinePushInfo) => Promise<ChatMessage>): void {
+  /** `onSent` runs once the sent message has taken the pending one's place. */
+  private send(body: Body, run: (client: ChatClient, push: OfflinePushInfo) => Promise<ChatMessage>, onSent?: () => void): void {
     const client = this.client;
     if (!client || this.status.value !== 'ready' || !this.hasInput) return;
     this.localSerial += 1;
@@ -271,6 +288,7 @@ export class ChatController extends Controller {
       try {
         const sent = await run(client, push);
         put({ key, message: { ...sent, status: 'sent' } });
+        onSent?.();
       } catch (e) {
         logWarning(TAG, 'send', e instanceof Error ? e.message : String(e));
         put({ key, message: { ...pending, status: 'failed' }, resend: () => void attempt() });
