@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { ACCOUNTS, addPicture, onRoute, submitLogin, tap, toastShownAndGone, topRoute, waitForToast } from './support/app.ts';
+import { ACCOUNTS, addPicture, onRoute, openInApp as open, submitLogin, tap, toastShownAndGone, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 import { arrive, startLoggedIn } from './support/session.ts';
 
@@ -13,7 +13,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const open = (page: Page, route: string) => page.evaluate((r) => window.__stub?.nav.open(r), route);
 const button = (page: Page, name: string) => topRoute(page).getByRole('button', { name, exact: true });
 const dialogButton = (page: Page, name: string) => page.locator('.adm-dialog').getByRole('button', { name, exact: true });
 

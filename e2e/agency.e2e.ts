@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { addPicture, openInApp as open } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
-import { onRoute, startLoggedIn, tapLocator, toast, topRoute } from './support/session.ts';
+import { onRoute, startLoggedIn, tapLocator, topRoute } from './support/session.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,17 +12,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-const open = (page: Page, route: string) => page.evaluate((r) => window.__stub?.nav.open(r), route);
 // A 1x1 PNG.
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-
-async function addPicture(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await tapLocator(page, topRoute(page).getByRole('button', { name: '添加图片' }));
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
-  await toast(page, '上传成功');
-  await page.getByRole('status').waitFor({ state: 'detached' });
-}
 
 describe('agency', () => {
   test('a resident opens a project of theirs', async () => {
@@ -62,8 +54,8 @@ describe('agency', () => {
     await onRoute(page, '/editor-customer-record');
     const editor = topRoute(page);
     await editor.getByRole('textbox', { name: '跟进内容' }).fill('客户周六上午看样板间');
-    await addPicture(page, 'a.png');
-    await addPicture(page, 'b.png');
+    await addPicture(page, 'a.png', png);
+    await addPicture(page, 'b.png', png);
     const save = editor.getByRole('button', { name: '保存' });
     const box = (await save.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

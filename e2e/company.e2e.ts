@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { openInApp as open } from './support/app.ts';
 import { launch, newPhone, openApp } from './support/browser.ts';
 import { STAGE_BROKERS } from '../stub/seed/authentication.seed.ts';
 import { openLoginFromMain, startAsVisitor, submitLogin } from './support/app.ts';
@@ -14,7 +15,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const open = (page: Page, route: string) => page.evaluate((r) => window.__stub?.nav.open(r), route);
 const tapText = (page: Page, scope: Locator, text: string | RegExp) => tapLocator(page, scope.getByRole('button', { name: text }).first());
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { closeStartPopup, logIn, onRoute, tap as tapAt, topRoute, waitForToast } from './support/app.ts';
+import { closeStartPopup, logIn, onRoute, openInApp, tap as tapAt, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 
 let browser: Browser;
@@ -33,7 +33,7 @@ async function tap(target: Locator): Promise<void> {
 
 /** Opens a content detail inside the running app and waits for it to show. */
 async function openContent(query: string): Promise<Locator> {
-  await page.evaluate((r) => window.__stub?.nav.open(r), `/shared-content?${query}`);
+  await openInApp(page, `/shared-content?${query}`);
   await onRoute(page, '/shared-content');
   const top = topRoute(page);
   await top.locator('[data-status="content"]').waitFor();

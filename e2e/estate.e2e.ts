@@ -1,12 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { ACCOUNTS, logIn, onRoute, openLoginFromMain, startAsVisitor, submitLogin, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
+import { ACCOUNTS, logIn, onRoute, openInApp as go, openLoginFromMain, startAsVisitor, submitLogin, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
-
-/** Opens a route inside the running app, as one of its links would. */
-async function go(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => window.__stub?.nav.open(r), route);
-}
 
 async function longPress(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { logIn, onRoute, tapCentred, topRoute, waitForToast } from './support/app.ts';
+import { logIn, onRoute, openInApp, tapCentred, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 
 let browser: Browser;
@@ -23,9 +23,7 @@ afterAll(async () => {
 
 const tap = (target: Locator) => tapCentred(page, target);
 
-async function go(route: string): Promise<void> {
-  await page.evaluate((r) => window.__stub?.nav.open(r), route);
-}
+const go = (route: string) => openInApp(page, route);
 
 /** A finger drawn sideways across the middle of the target (negative: to the left). */
 async function swipe(target: Locator, dx: number): Promise<void> {

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, newPhone, openApp, tap } from './support/browser.ts';
-
-const BROKER = { phone: '13812345678', password: 'Qiv123456' };
+import type { Browser } from 'playwright-core';
+import { closeStartPopup, logIn, tap, waitForToast as toast } from './support/app.ts';
+import { launch, newPhone } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,37 +11,11 @@ afterAll(async () => {
   await browser.close();
 });
 
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
-
-async function closeStartPopup(page: Page): Promise<void> {
-  await page.getByTestId('start-popup').waitFor();
-  await page.touchscreen.tap(10, 10);
-  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
-}
-
-/** A broker logged in from the me tab, back on a fresh main screen. */
-async function brokerMainScreen(page: Page): Promise<void> {
-  await page.locator('[role=dialog]').getByText('温馨提示').waitFor();
-  await tap(page, page.getByRole('button', { name: '同意', exact: true }));
-  await onRoute(page, '/');
-  await closeStartPopup(page);
-  await tap(page, page.locator('[data-bar=me]'));
-  await onRoute(page, '/login');
-  const form = page.locator('[data-route="/login"]:not([aria-hidden])');
-  await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
-  await form.getByPlaceholder('请输入密码').fill(BROKER.password);
-  await tap(page, form.getByRole('checkbox').locator('span').first());
-  await tap(page, form.getByRole('button', { name: '登录', exact: true }));
-  await onRoute(page, '/');
-  await closeStartPopup(page);
-}
-
 describe('the me and customer tabs', () => {
   test("a broker's me tab shows the profile's figures; a double tap on \"签到\" signs in once", async () => {
     const context = await newPhone(browser);
-    const page = await openApp(context, '/');
-    await brokerMainScreen(page);
+    const page = await logIn(context);
+    await closeStartPopup(page);
     await tap(page, page.locator('[data-bar=me]'));
     const me = page.getByTestId('me-page');
     await me.getByTestId('me-name').getByText('建国说房').waitFor();
@@ -69,8 +42,8 @@ describe('the me and customer tabs', () => {
 
   test('the customer tab shows the totals who may be messaged and called', async () => {
     const context = await newPhone(browser);
-    const page = await openApp(context, '/');
-    await brokerMainScreen(page);
+    const page = await logIn(context);
+    await closeStartPopup(page);
     await tap(page, page.locator('[data-bar=customer]'));
     const tab = page.getByTestId('customer-page');
     await tab.getByTestId('message-count').getByText('45').waitFor();

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, newPhone, openApp, tap } from './support/browser.ts';
-
-const BROKER = { phone: '13812345678', password: 'Qiv123456' };
+import { logIn, onRoute } from './support/app.ts';
+import { launch, newPhone } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,31 +11,11 @@ afterAll(async () => {
   await browser.close();
 });
 
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
-
-async function loginBroker(page: Page): Promise<void> {
-  await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
-  await tap(page, 'button:text-is("同意")');
-  await onRoute(page, '/');
-  await page.getByTestId('start-popup').waitFor();
-  await page.touchscreen.tap(10, 10);
-  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
-  await tap(page, '[data-bar=me]');
-  await onRoute(page, '/login');
-  const form = page.locator('[data-route="/login"]:not([aria-hidden])');
-  await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
-  await form.getByPlaceholder('请输入密码').fill(BROKER.password);
-  await tap(page, form.getByRole('checkbox').locator('span').first());
-  await tap(page, form.getByRole('button', { name: '登录', exact: true }));
-  await onRoute(page, '/');
-}
-
 const chatUsers = (page: Page) => page.evaluate(() => window.__stub?.im.connectedUsers() ?? []);
 
 test('a restored login reaches the chat cloud; logged in elsewhere, the app logs out and says so', async () => {
   const context = await newPhone(browser);
-  const page = await openApp(context, '/');
-  await loginBroker(page);
+  const page = await logIn(context);
   // A restart restores the stored login, and with it the chat login.
   await page.reload();
   await onRoute(page, '/');

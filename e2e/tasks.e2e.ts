@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { onRoute, topRoute, waitForToast } from './support/app.ts';
+import { onRoute, openInApp, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 import { feedScannerImage } from './support/scanner.ts';
 import { startLoggedIn, tapLocator } from './support/session.ts';
@@ -16,7 +16,7 @@ afterAll(async () => {
 /** Logs the account in from the main screen, then opens the route as a link of the app would. */
 async function openAs(context: BrowserContext, route: string, who: 'broker' | 'resident' = 'broker'): Promise<Page> {
   const page = await startLoggedIn(context, who);
-  await page.evaluate((r) => window.__stub!.nav.open(r), route);
+  await openInApp(page, route);
   await onRoute(page, route.split('?')[0]!);
   return page;
 }

@@ -11,6 +11,11 @@ export const ACCOUNTS = DEMO;
 /** The route shown on top (the page that is not hidden). */
 export const topRoute = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden])');
 
+/** Opens an in-app route (such as "/feedback") inside the running app, as one of its links would. */
+export async function openInApp(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => window.__stub!.nav.open(r), route);
+}
+
 /** Waits until the route `name` (its pattern, e.g. "/estate/:id") is the one on top. */
 export async function onRoute(page: Page, name: string): Promise<void> {
   await page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();

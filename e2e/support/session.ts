@@ -1,17 +1,9 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { ACCOUNTS, onRoute, topRoute, waitForToast } from './app.ts';
 import { openApp } from './browser.ts';
 
-/** The stub's demo accounts. */
-export const ACCOUNTS = {
-  broker: { phone: '13812345678', password: 'Qiv123456' },
-  resident: { phone: '13987654321', password: 'Qiv654321' },
-  manager: { phone: '13822226666', password: 'Qiv226666' },
-} as const;
-
-/** The route shown on top (the page that is not hidden). */
-export const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
-export const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
-export const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
+export { ACCOUNTS, onRoute, topRoute };
+export const toast = waitForToast;
 
 export async function tapLocator(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();

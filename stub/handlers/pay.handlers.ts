@@ -78,6 +78,27 @@ export const payStubControl = {
   },
 };
 
+/** A membership order of the package the body names, for the session's broker; or the refusal. */
+async function vipOrder(
+  request: Request,
+  extra: (body: Record<string, unknown>) => Partial<StubOrder>,
+): Promise<{ order: StubOrder; body: Record<string, unknown> } | Response> {
+  const s = sessionOf(request);
+  if (s instanceof Response) return s;
+  const body = await bodyOf(request);
+  const pack = payDb.vipPackages.find((p) => p.id === textOf(body.vipPackageId));
+  if (!pack) return reject('F_VIP_404', '会员套餐不存在');
+  const order = newOrder(s.userId, {
+    orderType: 2,
+    orderTypeName: '会员套餐',
+    relObjectContent: pack.vipPackageName,
+    relObjectId: pack.id,
+    totalFee: String(pack.price),
+    ...extra(body),
+  });
+  return { order, body };
+}
+
 export const payHandlers: RequestHandler[] = [
   http.get(api('/qiv-pay/pay/client/get_page_record_client'), ({ request }) => {
     const s = sessionOf(request);
@@ -194,35 +215,12 @@ export const payHandlers: RequestHandler[] = [
   }),
 
   http.post(api('/usercenter/orders/vip/app_create'), async ({ request }) => {
-    const s = sessionOf(request);
-    if (s instanceof Response) return s;
-    const body = await bodyOf(request);
-    const pack = payDb.vipPackages.find((p) => p.id === textOf(body.vipPackageId));
-    if (!pack) return reject('F_VIP_404', '会员套餐不存在');
-    const order = newOrder(s.userId, {
-      orderType: 2,
-      orderTypeName: '会员套餐',
-      relObjectContent: pack.vipPackageName,
-      relObjectId: pack.id,
-      totalFee: String(pack.price),
-    });
-    return ok(prepayText(order, textOf(body.appId)));
+    const made = await vipOrder(request, () => ({}));
+    return made instanceof Response ? made : ok(prepayText(made.order, textOf(made.body.appId)));
   }),
 
   http.post(api('/usercenter/orders/vip/apple_create'), async ({ request }) => {
-    const s = sessionOf(request);
-    if (s instanceof Response) return s;
-    const body = await bodyOf(request);
-    const pack = payDb.vipPackages.find((p) => p.id === textOf(body.vipPackageId));
-    if (!pack) return reject('F_VIP_404', '会员套餐不存在');
-    const order = newOrder(s.userId, {
-      orderType: 2,
-      orderTypeName: '会员套餐',
-      relObjectContent: pack.vipPackageName,
-      relObjectId: pack.id,
-      totalFee: String(pack.price),
-      appleProductId: textOf(body.appleProductId) || null,
-    });
-    return ok(order);
+    const made = await vipOrder(request, (body) => ({ appleProductId: textOf(body.appleProductId) || null }));
+    return made instanceof Response ? made : ok(made.order);
   }),
 ];

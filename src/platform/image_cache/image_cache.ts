@@ -1,6 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { logWarning } from '@/platform/log';
-import { CacheIndex } from './cache_index.ts';
+import { CacheIndex, type CacheObject } from './cache_index.ts';
 import type { ImageStore, IndexFile } from './image_store.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -109,15 +109,7 @@ export class ImageCache {
       const at = this.o.now();
       this.whenOpen(opening, (index) => {
         if (index.get(url)) index.touch(url, at);
-        else
-          index.put({
-            key: url,
-            url,
-            storedAt: at,
-            touchedAt: at,
-            validTill: at + this.o.stalePeriodMs,
-            length: stored.size,
-          });
+        else index.put(this.freshEntry(url, stored, at));
         this.changed();
       });
       return stored;
@@ -130,18 +122,23 @@ export class ImageCache {
       } catch {
         return;
       }
-      index.put({
-        key: url,
-        url,
-        storedAt: at,
-        touchedAt: at,
-        validTill: at + this.o.stalePeriodMs,
-        length: bytes.size,
-      });
+      index.put(this.freshEntry(url, bytes, at));
       await this.evict(index);
       this.changed();
     });
     return bytes;
+  }
+
+  // The index entry of bytes just stored (or found) at `at`: fresh for the stale period.
+  private freshEntry(url: string, bytes: Blob, at: number): CacheObject {
+    return {
+      key: url,
+      url,
+      storedAt: at,
+      touchedAt: at,
+      validTill: at + this.o.stalePeriodMs,
+      length: bytes.size,
+    };
   }
 
   private whenOpen(
@@ -185,14 +182,7 @@ export class ImageCache {
       return bytes; // shown now, but not indexed: there is nothing on disk to serve later
     }
     const at = this.o.now();
-    index.put({
-      key,
-      url,
-      storedAt: at,
-      touchedAt: at,
-      validTill: at + this.o.stalePeriodMs,
-      length: bytes.size,
-    });
+    index.put(this.freshEntry(url, bytes, at));
     await this.evict(index);
     this.changed();
     return bytes;
