@@ -1,6 +1,5 @@
 import { http, type RequestHandler } from 'msw';
 import { api, ok, reject } from '../envelope.ts';
-import { registerReset } from '../store.ts';
 import { authDb, type StubBrokerAuth } from '../seed/authentication.seed.ts';
 import {
   addEntryApplication,
@@ -11,17 +10,15 @@ import {
   storeById,
 } from '../seed/company.seed.ts';
 import { usersDb } from '../seed/users.seed.ts';
-import { bodyOf, sessionOf, textOf } from './session_of.ts';
+import { pathControls } from './path_controls.ts';
+import { bodyOf, textOf } from './session_of.ts';
 
-const failures = new Map<string, { code: string; msg: string }>();
-registerReset(() => failures.clear());
+const { control, admit } = pathControls();
 
 /** Test controls of the verification and binding calls. */
 export const authenticationStubControl = {
   /** The next call of this path (its last part, e.g. "bind_store") is refused with the message. */
-  failNext(name: string, msg = '服务器繁忙，请稍后再试', code = 'F_S_500'): void {
-    failures.set(name, { code, msg });
-  },
+  failNext: control.failNext,
   /** Sets a broker's stage and binding state. */
   setRecord(brokerId: string, over: Partial<StubBrokerAuth>): void {
     const r = authDb.records.get(brokerId);
@@ -50,13 +47,8 @@ function auditStatusOf(r: StubBrokerAuth): number {
 // The session check and the asked-for failures, around every handler.
 function route(name: string, handle: Handler) {
   return async ({ request }: { request: Request }) => {
-    const s = sessionOf(request);
+    const s = admit(name, request);
     if (s instanceof Response) return s;
-    const failure = failures.get(name);
-    if (failure) {
-      failures.delete(name);
-      return reject(failure.code, failure.msg);
-    }
     // A clone: a request this handler passes on is read again by the next one.
     const body = request.method === 'GET' ? {} : await bodyOf(request.clone());
     return handle({ url: new URL(request.url), body, userId: s.userId });

@@ -1,5 +1,6 @@
 import { reject } from '../envelope.ts';
 import { registerReset } from '../store.ts';
+import type { StubSession } from '../seed/users.seed.ts';
 import { sessionOf } from './session_of.ts';
 
 export type PathHandler = (request: Request, url: URL, userId: string) => Promise<Response> | Response;
@@ -7,7 +8,7 @@ export type PathHandler = (request: Request, url: URL, userId: string) => Promis
 /**
  * A handler file's test controls by path name (the path's last part, e.g. "get_page"): counted calls,
  * asked-for failures, held replies and a delay, all cleared on a store reset. `route` wraps a handler
- * with them and the session check.
+ * with them and the session check; `admit` is the session check and the failures alone.
  */
 export function pathControls() {
   const failures = new Map<string, { code: string; msg: string }>();
@@ -40,6 +41,18 @@ export function pathControls() {
     },
   };
 
+  /** The session of a call of this path, or the answer that refuses it (no valid session, an asked-for failure). */
+  function admit(name: string, request: Request): StubSession | Response {
+    const s = sessionOf(request);
+    if (s instanceof Response) return s;
+    const failure = failures.get(name);
+    if (failure) {
+      failures.delete(name);
+      return reject(failure.code, failure.msg);
+    }
+    return s;
+  }
+
   function route(name: string, handle: PathHandler) {
     return async ({ request }: { request: Request }) => {
       calls.set(name, (calls.get(name) ?? 0) + 1);
@@ -49,18 +62,13 @@ export function pathControls() {
         await hold;
       }
       if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
-      const s = sessionOf(request);
+      const s = admit(name, request);
       if (s instanceof Response) return s;
-      const failure = failures.get(name);
-      if (failure) {
-        failures.delete(name);
-        return reject(failure.code, failure.msg);
-      }
       return handle(request, new URL(request.url), s.userId);
     };
   }
 
-  return { control, route };
+  return { control, admit, route };
 }
 
 /** A whole number from a query text, or the fallback. */
