@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { ACCOUNTS, onRoute, topRoute } from './support/app.ts';
 import { launch, newPhone, openApp, tap } from './support/browser.ts';
-
-const BROKER = { phone: '13812345678', password: 'Qiv123456' };
-const RESIDENT = { phone: '13987654321', password: 'Qiv654321' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,8 +11,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
 const bar = (page: Page) => page.locator('[data-route="/"] nav[role=tablist]');
 const barLabels = (page: Page) => bar(page).locator('[role=tab] > span:last-child').allTextContents();
 const selectedTab = (page: Page) => bar(page).locator('[role=tab][aria-selected=true] > span:last-child').textContent();
@@ -78,7 +74,7 @@ describe('the main screen bar', () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
     await tapBar(page, '我的');
-    await login(page, BROKER);
+    await login(page, ACCOUNTS.broker);
     await arrive(page);
     expect(await barLabels(page)).toEqual(['首页', '消息', '发布', '获客', '我的']);
     await tapBar(page, '获客');
@@ -92,7 +88,7 @@ describe('the main screen bar', () => {
     const second = await newPhone(browser);
     const rpage = await startAsVisitor(second);
     await tapBar(rpage, '我的');
-    await login(rpage, RESIDENT, true);
+    await login(rpage, ACCOUNTS.resident, true);
     await onRoute(rpage, '/');
     await bar(rpage).getByRole('tab', { name: '报备' }).waitFor();
     expect(await barLabels(rpage)).toEqual(['首页', '消息', '报备', '我的']);
@@ -105,7 +101,7 @@ describe('the main screen bar', () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context);
     await tapBar(page, '我的');
-    await login(page, BROKER);
+    await login(page, ACCOUNTS.broker);
     await arrive(page);
     await tapBar(page, '获客');
     await tapBar(page, '发布');
@@ -135,7 +131,7 @@ describe('the main screen bar', () => {
     await tap(page, page.getByTestId('send-page').getByRole('button', { name: '发图文' }));
     await onRoute(page, '/login');
     expect(decodeURIComponent(page.url())).toMatch(/login\?then=\/publish-image$/);
-    await login(page, BROKER);
+    await login(page, ACCOUNTS.broker);
     await onRoute(page, '/publish-image');
     await context.close();
   });

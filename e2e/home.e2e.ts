@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { waitForToast as toast } from './support/app.ts';
 import { launch, newPhone, openApp, tap } from './support/browser.ts';
 
 let browser: Browser;
@@ -12,7 +13,6 @@ afterAll(async () => {
 
 const feed = (page: Page, tab = '推荐') => page.locator(`[data-feed="${tab}"]`);
 const scroller = (page: Page, tab = '推荐') => feed(page, tab).getByTestId('refresh-list');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
 
 /** A visitor's first start, with the start-up pop-up closed by a tap beside it. */
 async function startAsVisitor(context: BrowserContext, before?: (page: Page) => Promise<void>): Promise<Page> {

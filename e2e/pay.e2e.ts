@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { ACCOUNTS, onRoute, submitLogin, waitForToast as toast } from './support/app.ts';
 import { launch, newPhone, openApp } from './support/browser.ts';
-
-const BROKER = { phone: '13812345678', password: 'Qiv123456' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,8 +11,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([aria-hidden])`).waitFor();
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text }).waitFor();
 
 async function tapOn(page: Page, target: Locator): Promise<void> {
   await target.waitFor();
@@ -25,13 +22,7 @@ async function tapOn(page: Page, target: Locator): Promise<void> {
 /** The station demo page of the stub build, as the demo broker. */
 async function openDemo(context: BrowserContext, query = ''): Promise<Page> {
   const page = await openApp(context, `/#/__demo/station-pay${query}`);
-  await onRoute(page, '/login');
-  const form = page.locator('[data-route="/login"]');
-  await form.getByPlaceholder('请输入手机号').fill(BROKER.phone);
-  await form.getByPlaceholder('请输入密码').fill(BROKER.password);
-  const box = form.getByRole('checkbox');
-  if ((await box.getAttribute('aria-checked')) !== 'true') await tapOn(page, box.locator('span').first());
-  await tapOn(page, form.getByRole('button', { name: '登录', exact: true }));
+  await submitLogin(page, ACCOUNTS.broker);
   await onRoute(page, '/__demo/station-pay');
   return page;
 }
