@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-stub', 'node_modules', 'public', 'coverage'] },
+  // android/ and ios/ are the phone projects, with a copy of the built app inside.
+  { ignores: ['dist', 'dist-stub', 'node_modules', 'public', 'coverage', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
