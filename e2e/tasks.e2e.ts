@@ -177,6 +177,14 @@ describe('tasks, orders, coupons and coins', () => {
     await expect.poll(() => rows.count()).toBe(7);
     expect(await screen.getByText('支出：680').count()).toBe(1);
     expect(await screen.getByText('收入：300').count()).toBe(1);
+
+    // The back key while the picker is open leaves the page and takes the picker with it.
+    await picker.waitFor({ state: 'detached' });
+    await tapLocator(page, screen.getByRole('button', { name: '选择月份' }));
+    await picker.waitFor();
+    await page.goBack();
+    await onRoute(page, '/');
+    await picker.waitFor({ state: 'detached' });
     await context.close();
   });
 });

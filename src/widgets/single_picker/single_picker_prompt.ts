@@ -1,10 +1,9 @@
-import { Picker } from 'antd-mobile';
-import '@/platform/antd/render_adapter.ts';
+import { promptPicker } from '@/widgets/picker_prompt/picker_prompt.ts';
 import type { SinglePickerDelegate } from './single_picker_delegate.ts';
 
 /** Opens the kit's picker at the delegate's selected index; the picked index, or null when cancelled. */
 export async function promptSinglePicker(delegate: SinglePickerDelegate, title?: string): Promise<number | null> {
-  const picked = await Picker.prompt({
+  const picked = await promptPicker({
     columns: delegate.columns,
     defaultValue: delegate.value,
     title,

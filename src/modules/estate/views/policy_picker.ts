@@ -1,6 +1,5 @@
 import { createElement } from 'react';
-import { Picker } from 'antd-mobile';
-import '@/platform/antd/render_adapter.ts';
+import { promptPicker } from '@/widgets/picker_prompt/picker_prompt.ts';
 import styles from './policy_picker.module.css';
 
 export interface PolicyChoice {
@@ -19,7 +18,7 @@ export async function pickPolicyIndex(choices: PolicyChoice[]): Promise<number |
       createElement('span', { className: styles.distributor }, c.distributor),
     ),
   }));
-  const picked = await Picker.prompt({ columns: [column], defaultValue: ['0'], title: '请选择佣金政策' });
+  const picked = await promptPicker({ columns: [column], defaultValue: ['0'], title: '请选择佣金政策' });
   const index = picked?.[0] === undefined || picked[0] === null ? NaN : Number(picked[0]);
   return Number.isInteger(index) && index >= 0 && index < choices.length ? index : null;
 }

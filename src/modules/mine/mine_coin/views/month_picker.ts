@@ -1,5 +1,4 @@
-import { DatePicker } from 'antd-mobile';
-import '@/platform/antd/render_adapter.ts';
+import { promptDatePicker } from '@/widgets/picker_prompt/picker_prompt.ts';
 import { MONTH_PICKER_REACH_MS } from '../models/energy_coin.entity.ts';
 
 const label = (type: string, data: number): string => {
@@ -10,7 +9,7 @@ const label = (type: string, data: number): string => {
 
 /** The kit's year-and-month picker over the last 180 days; the chosen moment, or null when cancelled. */
 export async function promptMonth(current: number, now = Date.now()): Promise<number | null> {
-  const picked = await DatePicker.prompt({
+  const picked = await promptDatePicker({
     title: '选择月份',
     precision: 'month',
     defaultValue: new Date(current),

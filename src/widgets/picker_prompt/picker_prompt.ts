@@ -1,0 +1,87 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { DatePicker, Picker, type DatePickerProps, type PickerProps } from 'antd-mobile';
+import { registerOverlayClearer } from '@/kit';
+
+type PickerValues = Parameters<NonNullable<PickerProps['onConfirm']>>[0];
+
+interface PromptableProps<V> {
+  visible?: boolean;
+  onConfirm?: (value: V, ...rest: never[]) => void;
+  onClose?: () => void;
+  afterClose?: () => void;
+}
+
+/**
+ * The component kit's own prompts are drawn outside the navigation stack and cannot be closed
+ * from outside, so an open one outlived its page. This one registers with the navigator's
+ * overlay clearing: a page that leaves closes it, as a cancel would.
+ */
+function clearablePrompt<V, P extends PromptableProps<V>>(
+  view: ComponentType<P>,
+  props: P,
+): Promise<V | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let settled = false;
+    let hide: () => void = () => undefined;
+    let unregister: () => void = () => undefined;
+    const settle = (value: V | null) => {
+      if (settled) return;
+      settled = true;
+      unregister();
+      resolve(value);
+    };
+    const remove = () =>
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      });
+    unregister = registerOverlayClearer(() => {
+      settle(null);
+      hide();
+    });
+
+    function PromptHost() {
+      const [visible, setVisible] = useState(false);
+      useEffect(() => {
+        hide = () => setVisible(false);
+        setVisible(true);
+      }, []);
+      return createElement(view, {
+        ...props,
+        visible,
+        onConfirm: (value: V, ...rest: never[]) => {
+          props.onConfirm?.(value, ...rest);
+          settle(value);
+        },
+        onClose: () => {
+          props.onClose?.();
+          setVisible(false);
+          settle(null);
+        },
+        afterClose: () => {
+          props.afterClose?.();
+          remove();
+        },
+      });
+    }
+    root.render(createElement(PromptHost));
+  });
+}
+
+/** The kit's picker as a prompt: the confirmed values, or null when cancelled or when its page left. */
+export function promptPicker(
+  props: Omit<PickerProps, 'value' | 'visible' | 'children'>,
+): Promise<PickerValues | null> {
+  return clearablePrompt<PickerValues, PickerProps>(Picker, props);
+}
+
+/** The kit's date picker as a prompt: the confirmed moment, or null when cancelled or when its page left. */
+export function promptDatePicker(
+  props: Omit<DatePickerProps, 'value' | 'visible' | 'children'>,
+): Promise<Date | null> {
+  return clearablePrompt<Date, DatePickerProps>(DatePicker, props);
+}
