@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { DatePicker, Picker, type DatePickerProps, type PickerProps } from 'antd-mobile';
 import { registerOverlayClearer } from '@/kit';
 
+/** Longer than the kit's close slide. */
+const CLOSE_SLIDE_MS = 1000;
+
 type PickerValues = Parameters<NonNullable<PickerProps['onConfirm']>>[0];
 
 interface PromptableProps<V> {
@@ -26,7 +29,7 @@ function clearablePrompt<V, P extends PromptableProps<V>>(
     document.body.appendChild(host);
     const root = createRoot(host);
     let settled = false;
-    let hide: () => void = () => undefined;
+    let removed = false;
     let unregister: () => void = () => undefined;
     const settle = (value: V | null) => {
       if (settled) return;
@@ -34,22 +37,26 @@ function clearablePrompt<V, P extends PromptableProps<V>>(
       unregister();
       resolve(value);
     };
+    // Deferred: the host may be removed from inside its own render.
     const remove = () =>
       setTimeout(() => {
+        if (removed) return;
+        removed = true;
         root.unmount();
         host.remove();
       });
+    // The kit's popup misses its close callback when it is closed while still opening, and would
+    // then stay in the page (holding the body's scroll): it goes at the latest after its slide.
+    const removeAfterSlide = () => setTimeout(remove, CLOSE_SLIDE_MS);
+    // The page has left: no slide, the picker goes at once.
     unregister = registerOverlayClearer(() => {
       settle(null);
-      hide();
+      remove();
     });
 
     function PromptHost() {
       const [visible, setVisible] = useState(false);
-      useEffect(() => {
-        hide = () => setVisible(false);
-        setVisible(true);
-      }, []);
+      useEffect(() => setVisible(true), []);
       return createElement(view, {
         ...props,
         visible,
@@ -61,6 +68,7 @@ function clearablePrompt<V, P extends PromptableProps<V>>(
           props.onClose?.();
           setVisible(false);
           settle(null);
+          removeAfterSlide();
         },
         afterClose: () => {
           props.afterClose?.();
