@@ -4,6 +4,7 @@ import { useController } from '@/kit';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { PageStateView } from '@/widgets/page_indicators';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
+import { useTabSwipe } from '@/widgets/tab_bar/tab_swipe.ts';
 import { PurchaseController } from '../controllers/purchase.controller.ts';
 import { BrokerTab } from './broker/broker_tab.widget.tsx';
 import { EstateTab } from './estate/estate_tab.widget.tsx';
@@ -16,6 +17,8 @@ export const PurchasePage = observer(function PurchasePage() {
   const c = useController(PurchaseController);
   const [tab, setTab] = useState(0);
   const status = c.status.value;
+  // A swipe leaves an open filter panel as it is; only a tap on the tab bar closes it.
+  const swipe = useTabSwipe(tab, TABS.length, setTab);
   return (
     <div className={styles.page}>
       <AppBarWidget title="新房服务" showBack />
@@ -30,7 +33,7 @@ export const PurchasePage = observer(function PurchasePage() {
                 setTab(i);
               }}
             />
-            <div className={styles.tabs}>
+            <div className={styles.tabs} {...swipe}>
               <div className={styles.tab} role="tabpanel" aria-label="新房" hidden={tab !== 0}>
                 <EstateTab c={c} />
               </div>

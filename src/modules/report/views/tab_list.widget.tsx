@@ -2,6 +2,7 @@ import { SearchBar } from 'antd-mobile';
 import type { Key, ReactNode } from 'react';
 import type { ListController } from '@/kit';
 import { RefreshListView } from '@/widgets/refresh_list';
+import { useTabSwipe } from '@/widgets/tab_bar/tab_swipe.ts';
 import styles from './tab_list.module.css';
 
 const SEARCH_HINT = '请输入客户姓名、电话号码、项目名称';
@@ -36,22 +37,30 @@ export function TabSearchBar({
   );
 }
 
-/** The list of the tab shown; keyed by the tab so each tab starts at its own top. */
+/**
+ * The list of the tab shown; keyed by the tab so each tab starts at its own top. A sideways
+ * swipe on it selects the next or the previous of the `count` tabs.
+ */
 export function TabListPanel<T>({
   tab,
+  count,
+  onSelect,
   label,
   list,
   itemKey,
   renderItem,
 }: {
   tab: number;
+  count: number;
+  onSelect: (tab: number) => void;
   label: string | undefined;
   list: ListController<T>;
   itemKey: (item: T) => Key;
   renderItem: (item: T) => ReactNode;
 }) {
+  const swipe = useTabSwipe(tab, count, onSelect);
   return (
-    <div className={styles.lists} role="tabpanel" aria-label={label}>
+    <div className={styles.lists} role="tabpanel" aria-label={label} {...swipe}>
       <RefreshListView key={tab} list={list} itemKey={itemKey} itemsClassName={styles.items} renderItem={renderItem} />
     </div>
   );

@@ -42,6 +42,8 @@ const ResidentReportBody = observer(function ResidentReportBody({ controller: c 
       </div>
       <TabListPanel
         tab={tab}
+        count={c.tabs.length}
+        onSelect={(i) => c.selectTab(i)}
         label={c.tabs[tab]?.label}
         list={c.currentList}
         itemKey={(r) => r.id}

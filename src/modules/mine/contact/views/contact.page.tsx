@@ -33,6 +33,8 @@ const ContactBody = observer(function ContactBody({ controller: c }: { controlle
       </div>
       <TabListPanel
         tab={tab}
+        count={c.tabs.length}
+        onSelect={(i) => c.selectTab(i)}
         label={c.tabs[tab]?.label}
         list={c.currentList}
         itemKey={(x) => x.id}

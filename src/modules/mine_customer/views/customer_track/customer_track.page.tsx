@@ -4,6 +4,7 @@ import { useController } from '@/kit';
 import { UserType } from '@/shared/constant/user_type.ts';
 import { CachedImage } from '@/widgets/cached_image';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
+import { useTabSwipe } from '@/widgets/tab_bar/tab_swipe.ts';
 import { CustomerTrackController } from '../../controllers/customer_track.controller.ts';
 import { CustomerAnalysis } from './customer_analysis.widget.tsx';
 import { CustomerFollowUp } from './customer_follow_up.widget.tsx';
@@ -23,13 +24,15 @@ export const CustomerTrackPage = observer(function CustomerTrackPage() {
 const Body = observer(function Body({ controller: c }: { controller: CustomerTrackController }) {
   const tabs = c.tabs.value;
   const current = c.currentTab.value;
+  const select = (i: number) => (c.currentTab.value = i);
+  const swipe = useTabSwipe(current, tabs.length, select);
   return (
     <div className={styles.body}>
       <HeaderBanner controller={c} />
       <div className={styles.panel}>
-        {tabs.length > 0 && <TabBarWidget titles={tabs.map((t) => t.label)} index={current} onTap={(i) => (c.currentTab.value = i)} />}
+        {tabs.length > 0 && <TabBarWidget titles={tabs.map((t) => t.label)} index={current} onTap={select} />}
         {tabs.map((tab, i) => (
-          <div key={tab.id} className={styles.page} role="tabpanel" aria-label={tab.label} hidden={i !== current}>
+          <div key={tab.id} className={styles.page} role="tabpanel" aria-label={tab.label} hidden={i !== current} {...swipe}>
             {tab.id === 'road_map' && <CustomerRoadMap controller={c} />}
             {tab.id === 'follow_up' && <CustomerFollowUp controller={c} />}
             {tab.id === 'analysis' && <CustomerAnalysis controller={c} />}

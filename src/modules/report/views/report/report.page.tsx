@@ -26,6 +26,8 @@ export const ReportPage = observer(function ReportPage() {
       </div>
       <TabListPanel
         tab={tab}
+        count={c.tabs.length}
+        onSelect={(i) => c.selectTab(i)}
         label={c.tabs[tab]?.label}
         list={c.currentList}
         itemKey={(r) => r.id}

@@ -19,6 +19,8 @@ export const EntryApprovalPage = observer(function EntryApprovalPage() {
       <TabBarWidget titles={[...c.tabs]} index={tab} onTap={(i) => c.selectTab(i)} />
       <TabListPanel
         tab={tab}
+        count={c.tabs.length}
+        onSelect={(i) => c.selectTab(i)}
         label={c.tabs[tab]}
         list={c.lists[tab]!}
         itemKey={(x) => x.id}
