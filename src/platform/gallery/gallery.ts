@@ -1,3 +1,7 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { toBase64 } from '@/platform/base64.ts';
+import { deviceOs } from '@/platform/device_os.ts';
+
 /** Saves pictures to the phone's photo gallery. */
 export interface GallerySaver {
   /** Resolves true when the gallery reports the picture saved. */
@@ -24,6 +28,25 @@ export const webGallerySaver: GallerySaver = {
   },
 };
 
+/**
+ * A phone: no gallery plugin is installed, so the picture is written as a file into the public
+ * documents folder (Android) or the app's documents (iOS, shown in Files). True only once the
+ * file is written.
+ */
+export const nativeGallerySaver: GallerySaver = {
+  async saveImage(bytes, { name }) {
+    try {
+      const data = toBase64(new Uint8Array(await bytes.arrayBuffer()));
+      await Filesystem.writeFile({ path: name, data, directory: Directory.Documents, recursive: true });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+const systemSaver = (): GallerySaver => (deviceOs.isNative() ? nativeGallerySaver : webGallerySaver);
+
 /** Records what it is given; for tests and the stub. */
 export class MemoryGallerySaver implements GallerySaver {
   readonly saved: Array<{ bytes: Blob; quality: number; name: string }> = [];
@@ -35,15 +58,15 @@ export class MemoryGallerySaver implements GallerySaver {
   }
 }
 
-let current: GallerySaver = webGallerySaver;
+let current: GallerySaver | null = null;
 
 export const Gallery = {
-  saveImage: (bytes: Blob, options: { quality: number; name: string }) => current.saveImage(bytes, options),
+  saveImage: (bytes: Blob, options: { quality: number; name: string }) => (current ??= systemSaver()).saveImage(bytes, options),
   /** Installs the phone's saver (or a fake in tests). */
   use(saver: GallerySaver): void {
     current = saver;
   },
   reset(): void {
-    current = webGallerySaver;
+    current = null;
   },
 };

@@ -1,4 +1,4 @@
-export { Gallery, MemoryGallerySaver, webGallerySaver, type GallerySaver } from './gallery.ts';
+export { Gallery, MemoryGallerySaver, nativeGallerySaver, webGallerySaver, type GallerySaver } from './gallery.ts';
 export {
   galleryPermission,
   setGalleryPermission,

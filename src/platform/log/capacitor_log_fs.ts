@@ -1,21 +1,8 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { fromBase64, toBase64 } from '@/platform/base64.ts';
 import type { LogFs, LogFsEntry } from './log_fs.ts';
 
 const isMissing = (e: unknown) => /not exist|no such file|does not exist/i.test(e instanceof Error ? e.message : String(e));
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  // Chunks keep String.fromCharCode's argument list within the engine's limit.
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const raw = atob(text);
-  const out = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i);
-  return out;
-}
 
 /** The logger's files in the app's data directory (IndexedDB in a browser). */
 export class CapacitorLogFs implements LogFs {
