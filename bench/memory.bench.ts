@@ -7,8 +7,9 @@
 // window and document. Run with `npm run bench:memory` (it builds the stub app first); a
 // benchmark, not a test: it prints, it does not fail.
 import { existsSync } from 'node:fs';
-import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
+import { closeStartPopup, logIn, onRoute, topRoute } from '../e2e/support/app.ts';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 100);
@@ -35,28 +36,27 @@ interface Screen {
   shown(page: Page): Promise<void>;
 }
 
-const top = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
 
 const SCREENS: Screen[] = [
   {
     name: 'estate page /estate/e1001',
     pattern: '/estate/:id',
     path: '/estate/e1001',
-    shown: (page) => top(page).locator('[data-status="content"]').first().waitFor(),
+    shown: (page) => topRoute(page).locator('[data-status="content"]').first().waitFor(),
   },
   {
     name: 'content detail, video pager /shared-content (m1010)',
     pattern: '/shared-content',
     path: '/shared-content?id=m1010&type=2&enableLoading=true',
     // The current page's player has its video ready.
-    shown: (page) => top(page).locator('[data-testid=video-previewer][data-phase=ready]').first().waitFor(),
+    shown: (page) => topRoute(page).locator('[data-testid=video-previewer][data-phase=ready]').first().waitFor(),
   },
   {
     name: 'chat /chat (c2c_1#4001)',
     pattern: '/chat',
     path: `/chat?conversationID=${encodeURIComponent('c2c_1#4001')}&showName=${encodeURIComponent('赵敏')}`,
     // The history's first message row under the list's head row.
-    shown: (page) => top(page).locator('[data-testid=message-list] > :nth-child(2)').waitFor(),
+    shown: (page) => topRoute(page).locator('[data-testid=message-list] > :nth-child(2)').waitFor(),
   },
 ];
 
@@ -254,40 +254,13 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 const signedKb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
 
-async function onMain(page: Page, screen: Screen): Promise<void> {
-  await page.locator('[data-route="/"]:not([aria-hidden])').waitFor();
-  await page.locator(`[data-route="${screen.pattern}"]`).waitFor({ state: 'detached' });
-}
-
 async function round(page: Page, screen: Screen): Promise<void> {
   await page.evaluate((path) => window.__stub?.nav.open(path), screen.path);
-  await page.locator(`[data-route="${screen.pattern}"]:not([aria-hidden])`).waitFor();
+  await onRoute(page, screen.pattern);
   await screen.shown(page);
   await page.evaluate(() => window.__stub?.probe.back());
-  await onMain(page, screen);
-}
-
-async function logIn(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.locator('.adm-dialog-body, [role=dialog]').getByText('温馨提示').waitFor();
-  await page.getByRole('button', { name: '同意', exact: true }).tap();
-  await page.locator('[data-route="/"]:not([aria-hidden])').waitFor();
-  await page.getByTestId('start-popup').waitFor();
-  await page.touchscreen.tap(10, 10);
-  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
-  await page.locator('[data-bar=me]').tap();
-  const form = page.locator('[data-route="/login"]:not([aria-hidden])');
-  await form.getByPlaceholder('请输入手机号').fill('13812345678');
-  await form.getByPlaceholder('请输入密码').fill('Qiv123456');
-  const box = form.getByRole('checkbox');
-  if ((await box.getAttribute('aria-checked')) !== 'true') await box.locator('span').first().tap();
-  await form.getByRole('button', { name: '登录', exact: true }).tap();
-  await page.locator('[data-route="/"]:not([aria-hidden])').waitFor();
-  await page.getByTestId('start-popup').waitFor();
-  await page.touchscreen.tap(10, 10);
-  await page.getByTestId('start-popup').waitFor({ state: 'detached' });
-  return page;
+  await onRoute(page, '/');
+  await page.locator(`[data-route="${screen.pattern}"]`).waitFor({ state: 'detached' });
 }
 
 interface Sample {
@@ -326,6 +299,8 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN', serviceWorkers: 'allow' });
     await context.addInitScript(instrument);
     const page = await logIn(context);
+    // A broker's main screen opens with the start-up pop-up.
+    await closeStartPopup(page);
     const cdp = await context.newCDPSession(page);
     await page.waitForTimeout(SETTLE_MS);
     const idle: Sample[] = [];
