@@ -166,3 +166,30 @@ test('a pinned conversation leads the list on its own ground; a muted one shows 
   expect(await muted.getByTestId('muted').count()).toBe(0);
   await context.close();
 });
+
+test('the camera sends a video; a video from the peer plays in the chat', async () => {
+  const context = await newPhone(browser);
+  const page = await logIn(context);
+  await openMessageTab(page);
+  await openChat(page, 'c2c_1#4001');
+  const chat = topRoute(page);
+
+  await tap(page, chat.getByRole('button', { name: '更多' }));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, chat.getByRole('button', { name: '拍摄' }));
+  const camera = await chooser;
+  expect(await camera.element().getAttribute('accept')).toBe('image/*,video/*');
+  await camera.setFiles({ name: 'visit.mp4', mimeType: 'video/mp4', buffer: readFileSync('e2e/fixtures/clip_720p.mp4') });
+  const mine = chat.locator('[data-kind=video]').last();
+  await mine.getByText('未读').waitFor();
+  expect(await mine.getByLabel('视频').count()).toBe(1);
+
+  await page.evaluate(() =>
+    window.__stub?.im.deliverBody('1#4001', { elemKind: 'video', video: { url: 'https://img.qiv.stub/video/m1010.mp4', thumbUrl: null, seconds: 3 } }),
+  );
+  const theirs = chat.locator('[data-kind=video] video[src="https://img.qiv.stub/video/m1010.mp4"]');
+  await theirs.waitFor();
+  // The clip's metadata arrives: the player has something to play.
+  await expect.poll(() => theirs.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThan(0);
+  await context.close();
+});

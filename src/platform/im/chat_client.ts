@@ -37,6 +37,14 @@ export interface ChatMessage {
   images?: ChatImage[];
   custom?: { data: string | null; description: string | null; extension: string | null };
   face?: { index: number; data: string };
+  /** A video: its address, the cover picture's (null when the cloud made none) and its length. */
+  video?: ChatVideo;
+}
+
+export interface ChatVideo {
+  url: string;
+  thumbUrl: string | null;
+  seconds: number;
 }
 
 export interface ChatConversation {
@@ -142,6 +150,7 @@ export interface ChatClient {
   getHistory(conversationID: string, cursor: string | null, count: number): Promise<HistoryPage>;
   sendText(conversationID: string, text: string, push: OfflinePushInfo): Promise<ChatMessage>;
   sendImage(conversationID: string, file: Blob, push: OfflinePushInfo): Promise<ChatMessage>;
+  sendVideo(conversationID: string, file: Blob, push: OfflinePushInfo): Promise<ChatMessage>;
   sendFace(conversationID: string, face: { index: number; data: string }, push: OfflinePushInfo): Promise<ChatMessage>;
   sendCustom(
     conversationID: string,

@@ -8,6 +8,7 @@ import {
   type ChatImage,
   type ChatInitOptions,
   type ChatMessage,
+  type ChatVideo,
   type ElemKind,
   type HistoryPage,
   type OfflinePushInfo,
@@ -27,11 +28,12 @@ interface StoredMessage {
   images?: ChatImage[];
   custom?: { data: string | null; description: string | null; extension: string | null };
   face?: { index: number; data: string };
+  video?: ChatVideo;
   peerRead: boolean;
   push: OfflinePushInfo | null;
 }
 
-export type MessageBody = Pick<StoredMessage, 'elemKind' | 'text' | 'images' | 'custom' | 'face'>;
+export type MessageBody = Pick<StoredMessage, 'elemKind' | 'text' | 'images' | 'custom' | 'face' | 'video'>;
 
 /** How a user keeps one conversation: pinned on top, muted. */
 export interface ConversationOptions {
@@ -271,6 +273,7 @@ export class MemoryChatCloud {
       ...(m.images ? { images: m.images.map((i) => ({ ...i })) } : {}),
       ...(m.custom ? { custom: { ...m.custom } } : {}),
       ...(m.face ? { face: { ...m.face } } : {}),
+      ...(m.video ? { video: { ...m.video } } : {}),
     };
   }
 }
@@ -368,6 +371,11 @@ export class MemoryChatClient implements ChatClient {
     // The cloud keeps pictures by address; an object URL stands in for the upload.
     const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `memory://image/${file.size}`;
     return this.send(conversationID, { elemKind: 'image', images: [{ url, width: 0, height: 0 }] }, push);
+  }
+
+  async sendVideo(conversationID: string, file: Blob, push: OfflinePushInfo): Promise<ChatMessage> {
+    const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : `memory://video/${file.size}`;
+    return this.send(conversationID, { elemKind: 'video', video: { url, thumbUrl: null, seconds: 0 } }, push);
   }
 
   async sendFace(conversationID: string, face: { index: number; data: string }, push: OfflinePushInfo): Promise<ChatMessage> {

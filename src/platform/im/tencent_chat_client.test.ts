@@ -136,10 +136,12 @@ describe('the chat cloud client', () => {
     fake.sdk.emit('onMessageReceived', [
       sdkMessage(),
       sdkMessage({ ID: 'srv-2', type: 'TIMCustomElem', payload: { data: 'card', description: '海河湾', extension: '{"id":"e1001"}' }, from: '0#QivNoticeServerNo', conversationID: 'C2C0#QivNoticeServerNo' }),
+      sdkMessage({ ID: 'srv-3', type: 'TIMVideoFileElem', payload: { videoUrl: 'https://cos.example/v.mp4', thumbUrl: '', videoSecond: 12 } }),
     ]);
     expect(got).toMatchObject([
       { msgID: 'srv-1', conversationID: 'c2c_1#4001', sender: '1#4001', nickName: '赵敏', faceUrl: null, text: '您好', isSelf: false },
       { msgID: 'srv-2', elemKind: 'custom', custom: { data: 'card', extension: '{"id":"e1001"}' }, conversationID: 'c2c_0#QivNoticeServerNo' },
+      { msgID: 'srv-3', elemKind: 'video', video: { url: 'https://cos.example/v.mp4', thumbUrl: null, seconds: 12 } },
     ]);
     fake.sdk.emit('kickedOut', { type: 'multipleDevice' });
     expect(kicked).toBe(1);

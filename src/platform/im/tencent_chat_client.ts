@@ -92,6 +92,13 @@ function toMessage(m: Message, self: string | null): ChatMessage {
   if (kind === 'text') out.text = str(p.text) ?? '';
   if (kind === 'custom') out.custom = { data: str(p.data), description: str(p.description), extension: str(p.extension) };
   if (kind === 'face') out.face = { index: typeof p.index === 'number' ? p.index : 0, data: str(p.data) ?? '' };
+  if (kind === 'video') {
+    out.video = {
+      url: str(p.videoUrl) ?? str(p.remoteVideoUrl) ?? '',
+      thumbUrl: str(p.thumbUrl) || null,
+      seconds: typeof p.videoSecond === 'number' ? p.videoSecond : 0,
+    };
+  }
   if (kind === 'image' && Array.isArray(p.imageInfoArray)) {
     out.images = (p.imageInfoArray as Payload[]).map((i) => ({
       url: str(i.imageUrl) ?? str(i.url) ?? '',
@@ -297,6 +304,10 @@ export class TencentChatClient implements ChatClient {
 
   async sendImage(conversationID: string, file: Blob, push: OfflinePushInfo): Promise<ChatMessage> {
     return this.send(conversationID, push, (sdk, base) => sdk.createImageMessage({ ...base, payload: { file } }));
+  }
+
+  async sendVideo(conversationID: string, file: Blob, push: OfflinePushInfo): Promise<ChatMessage> {
+    return this.send(conversationID, push, (sdk, base) => sdk.createVideoMessage({ ...base, payload: { file } }));
   }
 
   async sendFace(conversationID: string, face: { index: number; data: string }, push: OfflinePushInfo): Promise<ChatMessage> {

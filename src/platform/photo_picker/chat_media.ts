@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 
 export type MediaSource = 'camera' | 'gallery';
 
-/** Takes a photo or picks pictures for a chat; null when the user cancelled. */
+/** Takes a photo or a video, or picks pictures, for a chat; null when the user cancelled. */
 export type ChatMediaPicker = (source: MediaSource) => Promise<Blob[] | null>;
 
 async function blobOf(webPath: string | undefined): Promise<Blob | null> {
@@ -12,12 +12,33 @@ async function blobOf(webPath: string | undefined): Promise<Blob | null> {
   return reply.ok ? reply.blob() : null;
 }
 
+// The phone's camera takes a photo or records a video: the user says which first.
+async function cameraMode(): Promise<'photo' | 'video' | null> {
+  const [{ ActionSheet }] = await Promise.all([import('antd-mobile'), import('@/platform/antd/render_adapter.ts')]);
+  return new Promise((resolve) => {
+    ActionSheet.show({
+      actions: [
+        { key: 'photo', text: '拍照' },
+        { key: 'video', text: '录像' },
+      ],
+      cancelText: '取消',
+      onAction: (action) => resolve(action.key === 'video' ? 'video' : 'photo'),
+      onClose: () => resolve(null),
+      closeOnAction: true,
+    });
+  });
+}
+
 const nativePicker: ChatMediaPicker = async (source) => {
   try {
-    const results =
-      source === 'camera'
-        ? [await Camera.takePhoto({ quality: 90, correctOrientation: true })]
-        : (await Camera.chooseFromGallery({ allowMultipleSelection: true, limit: 9, quality: 90 })).results;
+    let results;
+    if (source === 'camera') {
+      const mode = await cameraMode();
+      if (!mode) return null;
+      results = [mode === 'video' ? await Camera.recordVideo({}) : await Camera.takePhoto({ quality: 90, correctOrientation: true })];
+    } else {
+      results = (await Camera.chooseFromGallery({ allowMultipleSelection: true, limit: 9, quality: 90 })).results;
+    }
     const blobs = await Promise.all(results.map((r) => blobOf(r.webPath)));
     const picked = blobs.filter((b): b is Blob => b !== null);
     return picked.length > 0 ? picked : null;
@@ -32,7 +53,8 @@ const webPicker: ChatMediaPicker = (source) =>
   new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    // The system's camera offers a photo or a video; the gallery gives pictures.
+    input.accept = source === 'camera' ? 'image/*,video/*' : 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
     else input.multiple = true;
     input.style.display = 'none';

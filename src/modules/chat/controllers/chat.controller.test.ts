@@ -113,6 +113,24 @@ describe('ChatController', () => {
     expect(revoke.mock.calls).toEqual([['blob:test-1'], ['blob:test-2']]);
   });
 
+  it('sends what the camera gives as a video or a picture by its kind; a cancelled pick sends nothing', async () => {
+    const picks: Array<Blob[] | null> = [null, [new Blob(['v'], { type: 'video/mp4' }), new Blob(['p'], { type: 'image/jpeg' })]];
+    const c = await openChat(IM_DEMO.client, { pickMedia: async () => picks.shift() ?? null });
+    const chat = ImService.to.chat;
+    if (!chat) throw new Error('no chat');
+    const sendVideo = vi.spyOn(chat, 'sendVideo');
+    const before = c.entries.value.length;
+    await c.pickAndSend('camera');
+    expect(c.entries.value).toHaveLength(before);
+    await c.pickAndSend('camera');
+    await until(() => c.entries.value.slice(-2).every((e) => e.message.status === 'sent'), 'sent');
+    expect(c.entries.value.slice(-2).map((e) => e.message.elemKind)).toEqual(['video', 'image']);
+    expect(sendVideo.mock.calls.map((call) => call[2].description)).toEqual(['系统消息']);
+    const got = chatCloud.messagesOf(IM_DEMO.client, c2cConversationId(IM_DEMO.broker)).slice(-2);
+    expect(got.map((m) => m.elemKind)).toEqual(['video', 'image']);
+    expect(got[0]?.video?.url).toBeTruthy();
+  });
+
   it('sends nothing in the notice account\'s chat', async () => {
     const c = await openChat(NOTICE_USER_ID);
     expect(c.hasInput).toBe(false);

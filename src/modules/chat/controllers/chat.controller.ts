@@ -55,7 +55,7 @@ function textOf(e: unknown): string {
   return e instanceof ChatError ? chatErrorText(e.code) : failureText(e, TAG);
 }
 
-type Body = Pick<ChatMessage, 'elemKind' | 'text' | 'images' | 'face'>;
+type Body = Pick<ChatMessage, 'elemKind' | 'text' | 'images' | 'face' | 'video'>;
 
 /** One conversation: its history (newest at the bottom), what arrives, and what the user sends. */
 export class ChatController extends Controller {
@@ -232,9 +232,12 @@ export class ChatController extends Controller {
     for (const file of files) {
       const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '';
       if (url) this.localPictures.add(url);
+      const body: Body = file.type.startsWith('video/')
+        ? { elemKind: 'video', video: { url, thumbUrl: null, seconds: 0 } }
+        : { elemKind: 'image', images: [{ url, width: 0, height: 0 }] };
       this.send(
-        { elemKind: 'image', images: [{ url, width: 0, height: 0 }] },
-        (c, push) => c.sendImage(this.conversationID, file, push),
+        body,
+        (c, push) => (body.elemKind === 'video' ? c.sendVideo(this.conversationID, file, push) : c.sendImage(this.conversationID, file, push)),
         () => this.releasePicture(url),
       );
     }

@@ -24,6 +24,21 @@ function Bubble({ message, controller: c }: { message: ChatMessage; controller: 
         <CachedImage url={url} width={140} height={140} radius={6} alt="图片" />
       );
     }
+    case 'video': {
+      const video = message.video;
+      if (!video?.url) break;
+      return (
+        <video
+          className={styles.video}
+          src={video.url}
+          poster={video.thumbUrl ?? undefined}
+          controls
+          playsInline
+          preload="metadata"
+          aria-label="视频"
+        />
+      );
+    }
     case 'face': {
       const path = facePathOf(message.face?.data ?? '');
       if (path) return <img className={styles.face} src={assetUrl(path)} alt="表情" data-face={message.face?.data} />;
