@@ -167,7 +167,7 @@ test('a pinned conversation leads the list on its own ground; a muted one shows 
   await context.close();
 });
 
-test('the camera sends a video; a video from the peer plays in the chat', async () => {
+test('the camera sends a video; a video from the peer plays; unsent text stays as the draft', async () => {
   const context = await newPhone(browser);
   const page = await logIn(context);
   await openMessageTab(page);
@@ -191,5 +191,12 @@ test('the camera sends a video; a video from the peer plays in the chat', async 
   await theirs.waitFor();
   // The clip's metadata arrives: the player has something to play.
   await expect.poll(() => theirs.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThan(0);
+
+  // Text left unsent is the conversation's draft: the list shows it and the chat opens with it.
+  await chat.getByRole('textbox', { name: '输入消息' }).fill('明天带上合同');
+  await back(page);
+  await expect.poll(() => row(page, 'c2c_1#4001').getByTestId('last-message').textContent()).toBe('[草稿]明天带上合同');
+  await openChat(page, 'c2c_1#4001');
+  await expect.poll(() => topRoute(page).getByRole('textbox', { name: '输入消息' }).inputValue()).toBe('明天带上合同');
   await context.close();
 });

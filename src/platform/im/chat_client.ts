@@ -157,6 +157,8 @@ export interface ChatClient {
     custom: { data: string; description?: string; extension?: string },
     push: OfflinePushInfo,
   ): Promise<ChatMessage>;
+  /** Keeps the unsent text of a conversation (null clears it); the list shows it as its draft. */
+  setDraft(conversationID: string, text: string | null): Promise<void>;
   /** Tells the cloud whether offline pushes should be sent (background) or not (foreground). */
   setOfflinePushStatus(status: 'foreground' | 'background'): Promise<void>;
   /** Registers the device's push token with a vendor's business id. */

@@ -57,6 +57,8 @@ export class MemoryChatCloud {
   /** owner -> conversation id -> unread count */
   private unread = new Map<string, Map<string, number>>();
   private profiles = new Map<string, Profile>();
+  /** owner -> conversation id -> the text the owner left unsent */
+  private drafts = new Map<string, Map<string, string>>();
   /** owner -> conversation id -> how the owner keeps that conversation */
   private options = new Map<string, Map<string, ConversationOptions>>();
   private clients = new Set<MemoryChatClient>();
@@ -72,6 +74,7 @@ export class MemoryChatCloud {
     this.unread.clear();
     this.profiles.clear();
     this.options.clear();
+    this.drafts.clear();
     this.pushStatus.clear();
     this.pushTokens.clear();
     this.failures.clear();
@@ -87,6 +90,7 @@ export class MemoryChatCloud {
       unread: [...this.unread].map(([owner, counts]) => [owner, [...counts]]),
       profiles: [...this.profiles],
       options: [...this.options].map(([owner, byId]) => [owner, [...byId]]),
+      drafts: [...this.drafts].map(([owner, byId]) => [owner, [...byId]]),
       serial: this.serial,
     };
   }
@@ -97,6 +101,7 @@ export class MemoryChatCloud {
       unread?: Array<[string, Array<[string, number]>]>;
       profiles?: Array<[string, Profile]>;
       options?: Array<[string, Array<[string, ConversationOptions]>]>;
+      drafts?: Array<[string, Array<[string, string]>]>;
       serial?: number;
     };
     if (!Array.isArray(v.threads) || !Array.isArray(v.unread) || !Array.isArray(v.profiles) || typeof v.serial !== 'number') return;
@@ -104,6 +109,7 @@ export class MemoryChatCloud {
     this.unread = new Map(v.unread.map(([owner, counts]) => [owner, new Map(counts)]));
     this.profiles = new Map(v.profiles);
     this.options = new Map((Array.isArray(v.options) ? v.options : []).map(([owner, byId]) => [owner, new Map(byId)]));
+    this.drafts = new Map((Array.isArray(v.drafts) ? v.drafts : []).map(([owner, byId]) => [owner, new Map(byId)]));
     this.serial = v.serial;
   }
 
@@ -116,6 +122,14 @@ export class MemoryChatCloud {
     const byId = this.options.get(owner) ?? new Map<string, ConversationOptions>();
     byId.set(conversationID, { ...this.optionsOf(owner, conversationID), ...change });
     this.options.set(owner, byId);
+    for (const c of this.clients) if (c.userID === owner) c.conversationsChanged();
+  }
+
+  setDraft(owner: string, conversationID: string, text: string | null): void {
+    const byId = this.drafts.get(owner) ?? new Map<string, string>();
+    if (text) byId.set(conversationID, text);
+    else byId.delete(conversationID);
+    this.drafts.set(owner, byId);
     for (const c of this.clients) if (c.userID === owner) c.conversationsChanged();
   }
 
@@ -243,7 +257,7 @@ export class MemoryChatCloud {
       faceUrl: p.face,
       unreadCount: this.unreadOf(owner, id),
       lastMessage: last ? this.viewFor(owner, last) : null,
-      draftText: null,
+      draftText: this.drafts.get(owner)?.get(id) ?? null,
       isPinned: this.optionsOf(owner, id).pinned,
       isMuted: this.optionsOf(owner, id).muted,
     };
@@ -346,6 +360,11 @@ export class MemoryChatClient implements ChatClient {
     const peer = parseConversationId(conversationID);
     if (peer?.type !== 'c2c' || !this.cloud.hasThread(me, peer.target)) return null;
     return this.cloud.conversationsOf(me).find((c) => c.conversationID === conversationID) ?? null;
+  }
+
+  async setDraft(conversationID: string, text: string | null): Promise<void> {
+    this.cloud.check('setDraft');
+    this.cloud.setDraft(this.me(), conversationID, text);
   }
 
   async getConversationList(): Promise<ChatConversation[]> {

@@ -278,6 +278,11 @@ export class TencentChatClient implements ChatClient {
     }
   }
 
+  async setDraft(conversationID: string, text: string | null): Promise<void> {
+    const sdk = await this.readySdk();
+    await withTimeout(sdk.setConversationDraft({ conversationID: toSdkId(conversationID), draftText: text ?? '' }), CALL_TIMEOUT_MS);
+  }
+
   async getConversationList(): Promise<ChatConversation[]> {
     const sdk = await this.readySdk();
     const res = (await withTimeout(sdk.getConversationList(), CALL_TIMEOUT_MS)) as { data?: { conversationList?: Conversation[] } };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IM_DEMO } from '@stub/seed/im.seed.ts';
 import { imStubControl } from '@stub/handlers/im.handlers.ts';
 import { Get, Nav } from '@/kit';
-import { closeController } from '@/kit/controller.ts';
+import { closeController, initController } from '@/kit/controller.ts';
 import { c2cConversationId, NOTICE_USER_ID } from '@/platform/im';
 import { chatCloud } from '@/platform/im/memory_chat_cloud.ts';
 import { ImService, chatRoute } from '@/services/im.service.ts';
@@ -18,7 +18,7 @@ async function openChat(peer: string, deps: ConstructorParameters<typeof ChatCon
   void Nav.toNamed(chatRoute({ conversationID: c2cConversationId(peer), userID: peer, faceUrl: null, showName: '赵敏' }));
   await until(() => Nav.current.name === '/chat', 'chat route');
   const c = new ChatController(deps);
-  c.onInit();
+  initController(c);
   await until(() => c.status.value !== 'connecting', 'history');
   return c;
 }
@@ -129,6 +129,22 @@ describe('ChatController', () => {
     const got = chatCloud.messagesOf(IM_DEMO.client, c2cConversationId(IM_DEMO.broker)).slice(-2);
     expect(got.map((m) => m.elemKind)).toEqual(['video', 'image']);
     expect(got[0]?.video?.url).toBeTruthy();
+  });
+
+  it('keeps unsent text as the conversation\'s draft for the list and the next visit; sending it clears the draft', async () => {
+    const c = await openChat(IM_DEMO.client);
+    c.setDraft('周末带父母');
+    closeController(c);
+    await until(() => chatCloud.conversationsOf(IM_DEMO.broker).some((x) => x.draftText === '周末带父母'), 'draft kept');
+
+    // The next visit of the same chat.
+    const again = new ChatController();
+    initController(again);
+    await until(() => again.draft.value === '周末带父母', 'draft restored');
+    again.sendText();
+    await until(() => again.entries.value.at(-1)?.message.status === 'sent', 'sent');
+    closeController(again);
+    await until(() => chatCloud.conversationsOf(IM_DEMO.broker).every((x) => x.draftText === null), 'draft cleared');
   });
 
   it('sends nothing in the notice account\'s chat', async () => {

@@ -77,6 +77,9 @@ export class ChatController extends Controller {
   private generation = 0;
   private localSerial = 0;
   private subscribed = false;
+  /** The draft the cloud holds for this conversation, as last read or written. */
+  private keptDraft: string | null = null;
+  private draftAsked = false;
   private readonly deps: ChatDeps;
   /** Object URLs of pictures picked here: shown until the sent message brings the cloud's own, released on close at the latest. */
   private readonly localPictures = new Set<string>();
@@ -114,6 +117,29 @@ export class ChatController extends Controller {
     void this.connect();
   }
 
+  // Text left unsent stays with the conversation: the list shows it and the next visit starts with it.
+  override onClose(): void {
+    const client = this.client;
+    if (!client || !this.hasInput || this.status.value !== 'ready') return;
+    const text = this.draft.value.trim() === '' ? null : this.draft.value;
+    if (text === this.keptDraft) return;
+    client.setDraft(this.conversationID, text).catch((e: unknown) => {
+      logWarning(TAG, 'setDraft', e instanceof Error ? e.message : String(e));
+    });
+  }
+
+  private async restoreDraft(client: ChatClient): Promise<void> {
+    try {
+      const kept = (await client.getConversation(this.conversationID))?.draftText ?? null;
+      if (this.isClosed) return;
+      this.keptDraft = kept;
+      // What the user typed meanwhile wins.
+      if (kept && this.draft.value === '') this.draft.value = kept;
+    } catch (e) {
+      logWarning(TAG, 'draft', e instanceof Error ? e.message : String(e));
+    }
+  }
+
   /** Waits for the chat login, then loads the newest page; also the error view's retry. */
   async connect(): Promise<void> {
     const generation = ++this.generation;
@@ -141,6 +167,10 @@ export class ChatController extends Controller {
       this.olderError.value = null;
       this.status.value = 'ready';
       this.markRead();
+      if (this.hasInput && !this.draftAsked) {
+        this.draftAsked = true;
+        void this.restoreDraft(client);
+      }
     } catch (e) {
       if (generation === this.generation && !this.isClosed) this.fail(textOf(e));
     } finally {
