@@ -12,19 +12,33 @@ async function blobOf(webPath: string | undefined): Promise<Blob | null> {
   return reply.ok ? reply.blob() : null;
 }
 
-// The phone's camera takes a photo or records a video: the user says which first.
+// The phone's camera takes a photo or records a video: the user says which first. The choice
+// closes with the page that opened it.
 async function cameraMode(): Promise<'photo' | 'video' | null> {
-  const [{ ActionSheet }] = await Promise.all([import('antd-mobile'), import('@/platform/antd/render_adapter.ts')]);
+  const [{ ActionSheet }, { registerOverlayClearer }] = await Promise.all([
+    import('antd-mobile'),
+    import('@/kit'),
+    import('@/platform/antd/render_adapter.ts'),
+  ]);
   return new Promise((resolve) => {
-    ActionSheet.show({
+    let unregister: () => void = () => undefined;
+    const answer = (mode: 'photo' | 'video' | null) => {
+      unregister();
+      resolve(mode);
+    };
+    const sheet = ActionSheet.show({
       actions: [
         { key: 'photo', text: '拍照' },
         { key: 'video', text: '录像' },
       ],
       cancelText: '取消',
-      onAction: (action) => resolve(action.key === 'video' ? 'video' : 'photo'),
-      onClose: () => resolve(null),
+      onAction: (action) => answer(action.key === 'video' ? 'video' : 'photo'),
+      onClose: () => answer(null),
       closeOnAction: true,
+    });
+    unregister = registerOverlayClearer(() => {
+      sheet.close();
+      answer(null);
     });
   });
 }
