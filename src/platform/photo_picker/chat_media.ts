@@ -12,42 +12,12 @@ async function blobOf(webPath: string | undefined): Promise<Blob | null> {
   return reply.ok ? reply.blob() : null;
 }
 
-// The phone's camera takes a photo or records a video: the user says which first. The choice
-// closes with the page that opened it.
-async function cameraMode(): Promise<'photo' | 'video' | null> {
-  const [{ ActionSheet }, { registerOverlayClearer }] = await Promise.all([
-    import('antd-mobile'),
-    import('@/kit'),
-    import('@/platform/antd/render_adapter.ts'),
-  ]);
-  return new Promise((resolve) => {
-    let unregister: () => void = () => undefined;
-    const answer = (mode: 'photo' | 'video' | null) => {
-      unregister();
-      resolve(mode);
-    };
-    const sheet = ActionSheet.show({
-      actions: [
-        { key: 'photo', text: '拍照' },
-        { key: 'video', text: '录像' },
-      ],
-      cancelText: '取消',
-      onAction: (action) => answer(action.key === 'video' ? 'video' : 'photo'),
-      onClose: () => answer(null),
-      closeOnAction: true,
-    });
-    unregister = registerOverlayClearer(() => {
-      sheet.close();
-      answer(null);
-    });
-  });
-}
-
 const nativePicker: ChatMediaPicker = async (source) => {
   try {
     let results;
     if (source === 'camera') {
-      const mode = await cameraMode();
+      // Loaded on a phone only: the choice's sheet is the component kit's.
+      const mode = await (await import('./camera_mode.ts')).cameraMode();
       if (!mode) return null;
       results = [mode === 'video' ? await Camera.recordVideo({}) : await Camera.takePhoto({ quality: 90, correctOrientation: true })];
     } else {
