@@ -56,6 +56,8 @@ test('a broker closes a pick-up task with a viewing time; the list shows it when
   await picker.waitFor({ state: 'detached' });
   expect(await detail.getByTestId('receive-visit-time').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
 
+  // A toast or a loading overlay takes every touch while it shows.
+  await page.getByRole('status').waitFor({ state: 'detached' });
   await tapLocator(page, detail.getByRole('button', { name: '确认' }));
   await waitForToast(page, '修改成功');
   await onRoute(page, '/activity-task');
