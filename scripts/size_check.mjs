@@ -27,39 +27,41 @@ const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const start = new Set();
-const walk = (key) => {
-  const item = manifest[key];
-  if (!item || start.has(item.file)) return;
-  start.add(item.file);
-  for (const dep of item.imports ?? []) walk(dep);
+// The files a chunk brings with it: the chunk and its static imports, leaving out those in `outside`.
+const staticImports = (key, outside = new Set()) => {
+  const files = new Set();
+  const walk = (k) => {
+    const item = manifest[k];
+    if (!item || outside.has(item.file) || files.has(item.file)) return;
+    files.add(item.file);
+    for (const dep of item.imports ?? []) walk(dep);
+  };
+  walk(key);
+  return files;
 };
-walk(entryKey);
+const total = (files) => [...files].reduce((sum, f) => sum + gz(f), 0);
 
-let startTotal = 0;
-for (const f of start) startTotal += gz(f);
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const start = staticImports(entryKey);
+
+const startTotal = total(start);
 let failed = startTotal > START_LIMIT;
-console.log(`size check (${outDir}): start ${kb(startTotal)} gzip of ${kb(START_LIMIT)} in ${start.size} files`);
+console.log(
+  `size check (${outDir}): start ${kb(startTotal)} gzip of ${kb(START_LIMIT)} in ${start.size} files`,
+);
 
 // The main screen with its home tab follows the start in chunks of its own, fetched while the
 // splash waits; printed so that its growth shows.
 const mainKey = 'src/modules/dashboard/dashboard.route.ts';
-const main = new Set();
-const walkMain = (key) => {
-  const item = manifest[key];
-  if (!item || start.has(item.file) || main.has(item.file)) return;
-  main.add(item.file);
-  for (const dep of item.imports ?? []) walkMain(dep);
-};
-walkMain(mainKey);
-let mainTotal = 0;
-for (const f of main) mainTotal += gz(f);
+const main = staticImports(mainKey, start);
+const mainTotal = total(main);
 if (main.size === 0) {
   failed = true;
   console.log(`  the main screen's route (${mainKey}) is missing from the build`);
 } else {
-  console.log(`  then the main screen with its home tab: ${kb(mainTotal)} gzip in ${main.size} files (start and main screen ${kb(startTotal + mainTotal)})`);
+  console.log(
+    `  then the main screen with its home tab: ${kb(mainTotal)} gzip in ${main.size} files (start and main screen ${kb(startTotal + mainTotal)})`,
+  );
 }
 
 const library = new Map();
@@ -105,16 +107,9 @@ if (existsSync(modulesPath)) {
   console.log('routes and the controllers in their chunks:');
   for (const [key, item] of Object.entries(manifest)) {
     if (!key.endsWith('.route.ts') || start.has(item.file)) continue;
-    const seen = new Set();
-    const own = [];
-    const collect = (k) => {
-      const it = manifest[k];
-      if (!it || seen.has(it.file) || start.has(it.file)) return;
-      seen.add(it.file);
-      for (const [id] of chunkModules[it.file] ?? []) if (isController(id)) own.push(id);
-      for (const dep of it.imports ?? []) collect(dep);
-    };
-    collect(key);
+    const own = [...staticImports(key, start)].flatMap((file) =>
+      (chunkModules[file] ?? []).map(([id]) => id).filter(isController),
+    );
     console.log(`  ${key}: ${own.length ? own.join(', ') : '(no controller)'}`);
   }
 } else {
