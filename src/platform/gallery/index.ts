@@ -1,8 +1,11 @@
-export { Gallery, MemoryGallerySaver, nativeGallerySaver, webGallerySaver, type GallerySaver } from './gallery.ts';
 export {
-  galleryPermission,
-  setGalleryPermission,
-  type GalleryPermission,
-  type GalleryPermissionKind,
-  type SystemRelease,
-} from './gallery_permission.ts';
+  albumSaver,
+  ALBUM_NAME,
+  Gallery,
+  MemoryGallerySaver,
+  pictureType,
+  webGallerySaver,
+  type GallerySaver,
+  type MediaPort,
+  type SaveOutcome,
+} from './gallery.ts';
