@@ -9,3 +9,10 @@ export {
   type MediaPort,
   type SaveOutcome,
 } from './gallery.ts';
+export {
+  galleryPermission,
+  setGalleryPermission,
+  type GalleryPermission,
+  type GalleryPermissionKind,
+  type SystemRelease,
+} from './gallery_permission.ts';

@@ -3,14 +3,14 @@ import { posterStubControl } from '@stub/handlers/poster.handlers.ts';
 import { Nav, type CurrentRoute } from '@/kit';
 import { EstateEntity } from '@/models/estate.entity.ts';
 import { newShareHouseEntity } from '@/modules/estate';
-import { Gallery, MemoryGallerySaver, type SaveOutcome } from '@/platform/gallery';
+import { Gallery, MemoryGallerySaver, type GalleryPermission, type GalleryPermissionKind, type SaveOutcome } from '@/platform/gallery';
 import { MemorySocialApp } from '@/platform/social';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { UserType } from '@/shared/constant';
 import { loginStub, setUpServices } from '@/test/harness.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { EstateShareController } from './estate_share.controller.ts';
-import type { PosterDeps } from './poster.controller.ts';
+import { PERMISSION_NOTE, type PosterDeps } from './poster.controller.ts';
 import { TemplateShareController } from './template_share.controller.ts';
 
 const services = setUpServices();
@@ -42,10 +42,26 @@ const estate = (buildImages: string | null) =>
     buildImages,
   });
 
+/** A permission that is granted from the start, or after the prompt, or never. */
+function permission(grant: 'granted' | 'on-request' | 'never', os: 'android' | 'ios' = 'android', release = '12') {
+  let granted = grant === 'granted';
+  const asked: GalleryPermissionKind[] = [];
+  const p: GalleryPermission = {
+    system: () => Promise.resolve({ os, release }),
+    isGranted: () => Promise.resolve(granted),
+    request: (kind) => {
+      asked.push(kind);
+      granted = grant !== 'never';
+      return Promise.resolve(granted);
+    },
+  };
+  return { p, asked };
+}
+
 const png = new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
 
 function deps(over: Partial<PosterDeps> = {}): PosterDeps {
-  return { capture: () => Promise.resolve(png), social: () => new MemorySocialApp(), now: () => 7, ...over };
+  return { capture: () => Promise.resolve(png), permission: () => permission('granted').p, social: () => new MemorySocialApp(), now: () => 7, ...over };
 }
 
 function estatePoster(buildImages: string | null, d: PosterDeps = deps()): EstateShareController {
@@ -130,6 +146,21 @@ describe('save', () => {
     await estatePoster(null).saveWidgetImage(node);
     expect(gallery.saved).toEqual([{ bytes: png, quality: 100, name: 'qiv_poster_7.png' }]);
     expect(shown).toEqual(['loading:图片保存中...', 'toast:图片保存成功']);
+  });
+
+  it('asks for the permission with its note, and saves once it is granted', async () => {
+    const shown = recordFeedback();
+    const perm = permission('on-request', 'android', '13');
+    await estatePoster(null, deps({ permission: () => perm.p })).saveWidgetImage(node);
+    expect(perm.asked).toEqual(['photos']);
+    expect(shown).toEqual(['loading:图片保存中...', `note:${PERMISSION_NOTE}`, 'dismiss', 'toast:图片保存成功']);
+  });
+
+  it('stops without a message when the permission stays refused', async () => {
+    const shown = recordFeedback();
+    await estatePoster(null, deps({ permission: () => permission('never').p })).saveWidgetImage(node);
+    expect(gallery.saved).toEqual([]);
+    expect(shown).toEqual(['loading:图片保存中...', `note:${PERMISSION_NOTE}`, 'dismiss']);
   });
 
   it.each<[string, PosterDeps, SaveOutcome, string[]]>([

@@ -1,7 +1,7 @@
 import { Controller, obs } from '@/kit';
 import type { UserEntity } from '@/models/user.entity.ts';
 import { UserApi } from '@/apis/user.api.ts';
-import { Gallery, type SaveOutcome } from '@/platform/gallery';
+import { Gallery, galleryPermission, type GalleryPermission, type SaveOutcome } from '@/platform/gallery';
 import { logWarning } from '@/platform/log';
 import { socialApp, type ShareScene, type SocialApp } from '@/platform/social';
 import { AuthService } from '@/services/auth.service.ts';
@@ -9,16 +9,20 @@ import { UserType } from '@/shared/constant';
 import { failureText } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { PosterApi, type CodeRequester } from '../api/poster.api.ts';
+import { galleryPermissionFor } from './gallery_permission_choice.ts';
 import { capturePoster } from './poster_capture.ts';
+
+export const PERMISSION_NOTE = '存储权限使用说明：\n 用于保存配图到相册';
 
 /** What a poster reaches outside itself; tests put fakes in. */
 export interface PosterDeps {
   capture: (node: HTMLElement) => Promise<Blob>;
+  permission: () => GalleryPermission;
   social: () => SocialApp;
   now: () => number;
 }
 
-export const defaultPosterDeps: PosterDeps = { capture: capturePoster, social: socialApp, now: Date.now };
+export const defaultPosterDeps: PosterDeps = { capture: capturePoster, permission: galleryPermission, social: socialApp, now: Date.now };
 
 /**
  * The mechanics every poster shares: the broker's card (profile and badges), the mini-program
@@ -102,7 +106,7 @@ export abstract class PosterController extends Controller {
   }
 
   /**
-   * Captures the poster and saves it to the gallery, which asks for its permission itself; a
+   * Captures the poster and saves it to the gallery once the system's permission is granted; a
    * refused permission ends the save without a message. The overlay ends whatever happens.
    */
   async saveWidgetImage(poster: HTMLElement): Promise<void> {
@@ -110,6 +114,14 @@ export abstract class PosterController extends Controller {
     let outcome: SaveOutcome = 'failed';
     try {
       const bytes = await this.getImageBytes(poster);
+      const permission = this.deps.permission();
+      const kind = galleryPermissionFor(await permission.system());
+      if (!(await permission.isGranted(kind))) {
+        Feedbacks.showPermissionInfo(PERMISSION_NOTE);
+        await permission.request(kind).catch(() => false);
+        Feedbacks.dismiss();
+        if (!(await permission.isGranted(kind))) return;
+      }
       outcome = await Gallery.saveImage(bytes, { quality: 100, name: `qiv_poster_${this.deps.now()}.png` });
     } catch (e) {
       failureText(e, `${this.constructor.name}.save`);
