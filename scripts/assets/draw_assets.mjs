@@ -151,13 +151,9 @@ function idPlaceholder(name) {
   return c;
 }
 
-// The report state stamps: a tilted double ring in the state's colour around its mark.
+// State stamps: a tilted double ring in the state's colour around its mark. The report states'
+// stamps read their state in words and are drawn by draw_stamps.mjs.
 const STAMPS = {
-  icon_client_pending: ['#FE9922', 'clock'],
-  icon_report_valid: ['#00B578', 'checkCircle'],
-  icon_report_invalid: ['#FF464F', 'crossCircle'],
-  icon_visited: ['#3E7EFF', 'flag'],
-  icon_traded: ['#A855F7', 'star'],
   icon_ready: ['#FE9922', 'clock'],
   icon_done: ['#00B578', 'checkCircle'],
   icon_closed: ['#8F959E', 'crossCircle'],
@@ -171,6 +167,21 @@ function stamp(name) {
   c.fill(ring(circle(138, 138, 126), 10), hex(color, 0.9));
   c.fill(ring(circle(138, 138, 104), 5), hex(color, 0.7));
   c.fill(place(glyphs[glyph], 68, 68, 140), hex(color, 0.85));
+  return c;
+}
+
+// The message tab's three entries (an image button of 75 x 48): each kind in its own colour.
+const ENTRIES = {
+  icon_comment: ['#FFB85C', '#FE9922', 'bubble'],
+  icon_follow: ['#7AA8FF', '#3E7EFF', 'personAdd'],
+  icon_fav: ['#FF8A8F', '#FF464F', 'heart'],
+};
+
+function entry(name) {
+  const [from, to, glyph] = ENTRIES[name];
+  const c = new Canvas(225, 144);
+  c.fill(roundRect(46.5, 6, 178.5, 138, 36), linear(46, 6, 178, 138, hex(from), hex(to)));
+  c.fill(place(glyphs[glyph], 72.5, 32, 80), WHITE);
   return c;
 }
 
@@ -211,6 +222,7 @@ export function recipeFor(name) {
   if (name.startsWith('bg_') || ['home_ripple', 'year', 'mouth'].includes(name)) return () => background(name);
   if (name === 'icon_id_face' || name === 'icon_id_back') return () => idPlaceholder(name);
   if (name in STAMPS) return () => stamp(name);
+  if (name in ENTRIES) return () => entry(name);
   if (name.startsWith('association_')) return () => rowIcon(name);
   if (name === 'exportArticle') return exportArticle;
   if (BADGES.test(name)) return () => badge(name);

@@ -11,6 +11,12 @@ export const glyphs = {
     roundRect(0.42, 0.62, 0.58, 0.89, 0.03),
   ),
   person: union(circle(0.5, 0.3, 0.17), intersect(roundRect(0.17, 0.54, 0.83, 1.2, 0.3), (_x, y) => y - 0.9)),
+  personAdd: union(
+    circle(0.4, 0.3, 0.16),
+    intersect(roundRect(0.1, 0.54, 0.7, 1.2, 0.28), (_x, y) => y - 0.88),
+    segment(0.82, 0.3, 0.82, 0.58, 0.08),
+    segment(0.68, 0.44, 0.96, 0.44, 0.08),
+  ),
   people: union(
     circle(0.38, 0.32, 0.14),
     intersect(roundRect(0.12, 0.54, 0.64, 1.2, 0.24), (_x, y) => y - 0.86),

@@ -1,4 +1,14 @@
-export { Gallery, MemoryGallerySaver, nativeGallerySaver, webGallerySaver, type GallerySaver } from './gallery.ts';
+export {
+  albumSaver,
+  ALBUM_NAME,
+  Gallery,
+  MemoryGallerySaver,
+  pictureType,
+  webGallerySaver,
+  type GallerySaver,
+  type MediaPort,
+  type SaveOutcome,
+} from './gallery.ts';
 export {
   galleryPermission,
   setGalleryPermission,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@stub/node.ts';
 import { imageRequestCount, STUB_IMAGE_HOST } from '@stub/handlers/image.handlers.ts';
-import { Gallery, MemoryGallerySaver } from '@/platform/gallery';
+import { Gallery, MemoryGallerySaver, type SaveOutcome } from '@/platform/gallery';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { pictureFileName, saveNetworkImage } from './save_image.ts';
 
@@ -31,14 +31,15 @@ test('a saved picture: loading text, the full-size bytes to the gallery at quali
   expect(imageRequestCount(picture)).toBe(1);
 });
 
-test.each([
-  { failure: 'the download answers 404', url: `${STUB_IMAGE_HOST}/missing/a.png`, gallery: () => true },
-  { failure: 'the phone is offline', url: picture, offline: true, gallery: () => true },
-  { failure: 'the gallery declines', url: picture, gallery: () => false },
+test.each<{ failure: string; url: string; offline?: boolean; gallery: () => SaveOutcome }>([
+  { failure: 'the download answers 404', url: `${STUB_IMAGE_HOST}/missing/a.png`, gallery: () => 'saved' },
+  { failure: 'the phone is offline', url: picture, offline: true, gallery: () => 'saved' },
+  { failure: 'the gallery fails', url: picture, gallery: () => 'failed' },
+  { failure: 'the gallery permission is refused', url: picture, gallery: () => 'denied' },
   {
     failure: 'the gallery throws',
     url: picture,
-    gallery: (): boolean => {
+    gallery: () => {
       throw new Error('no space');
     },
   },

@@ -35,15 +35,16 @@ export async function saveNetworkImage(url: string): Promise<boolean> {
   let saved = false;
   try {
     const bytes = await downloadBytes(url);
-    saved = await Gallery.saveImage(bytes, {
+    const outcome = await Gallery.saveImage(bytes, {
       quality: GALLERY_QUALITY,
       name: pictureFileName(url, bytes.type),
     });
+    saved = outcome === 'saved';
   } catch (e) {
     logError('ImagePreviewer', 'save', e instanceof Error ? e.message : String(e));
   }
   Feedbacks.dismiss();
-  // a gallery that declines is a failure too: nothing is shown as saved that was not
+  // a refused permission or a gallery that declines is a failure too: nothing is shown as saved that was not
   Feedbacks.showToast(saved ? '保存成功' : '图片保存失败');
   return saved;
 }

@@ -1,3 +1,4 @@
+import '@/shared/theme/number_font.css';
 import styles from './number_card.module.css';
 
 export interface NumberCardProps {

@@ -7,6 +7,7 @@ import { Advertisement } from '@/widgets/advertisement/advertisement.widget.tsx'
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { WaterDropHeader } from '@/widgets/refresh_list/water_drop_header.widget.tsx';
 import { CustomerController } from '../controllers/customer.controller.ts';
+import '@/shared/theme/number_font.css';
 import styles from './customer.page.module.css';
 
 export interface CustomerCardProps {

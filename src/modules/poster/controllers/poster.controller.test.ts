@@ -3,7 +3,7 @@ import { posterStubControl } from '@stub/handlers/poster.handlers.ts';
 import { Nav, type CurrentRoute } from '@/kit';
 import { EstateEntity } from '@/models/estate.entity.ts';
 import { newShareHouseEntity } from '@/modules/estate';
-import { Gallery, MemoryGallerySaver, type GalleryPermission, type GalleryPermissionKind } from '@/platform/gallery';
+import { Gallery, MemoryGallerySaver, type GalleryPermission, type GalleryPermissionKind, type SaveOutcome } from '@/platform/gallery';
 import { MemorySocialApp } from '@/platform/social';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { UserType } from '@/shared/constant';
@@ -141,7 +141,7 @@ describe('badges', () => {
 });
 
 describe('save', () => {
-  it('with the permission granted saves the PNG at quality 100 under the overlay', async () => {
+  it('saves the PNG at quality 100 under the overlay, which the success toast replaces', async () => {
     const shown = recordFeedback();
     await estatePoster(null).saveWidgetImage(node);
     expect(gallery.saved).toEqual([{ bytes: png, quality: 100, name: 'qiv_poster_7.png' }]);
@@ -163,14 +163,17 @@ describe('save', () => {
     expect(shown).toEqual(['loading:图片保存中...', `note:${PERMISSION_NOTE}`, 'dismiss']);
   });
 
-  it.each([
-    ['the capture fails', deps({ capture: () => Promise.reject(new Error('canvas')) }), true],
-    ['the gallery declines', deps(), false],
-  ])('ends in "图片保存失败" when %s', async (_name, d, galleryAnswer) => {
-    Gallery.use(new MemoryGallerySaver(() => galleryAnswer));
+  it.each<[string, PosterDeps, SaveOutcome, string[]]>([
+    ['the capture fails', deps({ capture: () => Promise.reject(new Error('canvas')) }), 'saved', ['toast:图片保存失败']],
+    ['the gallery fails', deps(), 'failed', ['toast:图片保存失败']],
+    ['the gallery permission is refused', deps(), 'denied', ['dismiss']],
+  ])('when %s the overlay ends in %j', async (_name, d, outcome, end) => {
+    const saver = new MemoryGallerySaver(() => outcome);
+    Gallery.use(saver);
     const shown = recordFeedback();
     await estatePoster(null, d).saveWidgetImage(node);
-    expect(shown).toEqual(['loading:图片保存中...', 'toast:图片保存失败']);
+    expect(shown).toEqual(['loading:图片保存中...', ...end]);
+    expect(saver.saved).toEqual([]);
   });
 });
 

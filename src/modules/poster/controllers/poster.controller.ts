@@ -1,7 +1,7 @@
 import { Controller, obs } from '@/kit';
 import type { UserEntity } from '@/models/user.entity.ts';
 import { UserApi } from '@/apis/user.api.ts';
-import { Gallery, galleryPermission, type GalleryPermission } from '@/platform/gallery';
+import { Gallery, galleryPermission, type GalleryPermission, type SaveOutcome } from '@/platform/gallery';
 import { logWarning } from '@/platform/log';
 import { socialApp, type ShareScene, type SocialApp } from '@/platform/social';
 import { AuthService } from '@/services/auth.service.ts';
@@ -105,10 +105,13 @@ export abstract class PosterController extends Controller {
     return this.deps.capture(poster);
   }
 
-  /** Captures the poster and saves it to the gallery; the overlay ends whatever happens. */
+  /**
+   * Captures the poster and saves it to the gallery once the system's permission is granted; a
+   * refused permission ends the save without a message. The overlay ends whatever happens.
+   */
   async saveWidgetImage(poster: HTMLElement): Promise<void> {
     Feedbacks.showLoading('图片保存中...');
-    let saved = false;
+    let outcome: SaveOutcome = 'failed';
     try {
       const bytes = await this.getImageBytes(poster);
       const permission = this.deps.permission();
@@ -119,11 +122,12 @@ export abstract class PosterController extends Controller {
         Feedbacks.dismiss();
         if (!(await permission.isGranted(kind))) return;
       }
-      saved = await Gallery.saveImage(bytes, { quality: 100, name: `qiv_poster_${this.deps.now()}.png` });
+      outcome = await Gallery.saveImage(bytes, { quality: 100, name: `qiv_poster_${this.deps.now()}.png` });
     } catch (e) {
       failureText(e, `${this.constructor.name}.save`);
     }
-    Feedbacks.showToast(saved ? '图片保存成功' : '图片保存失败');
+    if (outcome === 'denied') Feedbacks.dismiss();
+    else Feedbacks.showToast(outcome === 'saved' ? '图片保存成功' : '图片保存失败');
   }
 
   /** Hands the poster to the social app; what it does with it is not reported. */

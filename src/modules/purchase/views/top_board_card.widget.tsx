@@ -7,6 +7,7 @@ import { RatingStarsWidget } from '@/widgets/rating_stars/rating_stars.widget.ts
 import { PLACE_COLORS, boardColor, topEntryRoute, topPlace } from '../helpers/top_board.ts';
 import { scoreOf } from '../helpers/score.ts';
 import type { TopInfoEntity, TopItemEntity } from '../models/top_info.entity.ts';
+import '@/shared/theme/number_font.css';
 import styles from './top_board_card.module.css';
 
 export interface TopBoardCardProps {

@@ -6,6 +6,7 @@ import { PageEmptyIndicator } from '@/widgets/page_indicators';
 import { TabBarWidget } from '@/widgets/tab_bar/tab_bar.widget.tsx';
 import { useTabSwipe } from '@/widgets/tab_bar/tab_swipe.ts';
 import { HighlightsRankController } from '../../controllers/rank.controller.ts';
+import '@/shared/theme/number_font.css';
 import styles from './highlights_rank.page.module.css';
 
 /** The highlight boards in full, one tab per board, every entry with its place. */

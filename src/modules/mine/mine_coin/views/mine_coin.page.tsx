@@ -6,6 +6,7 @@ import { formatTime, formatTimestamp } from '@/shared/utils/format.ts';
 import { RefreshListView } from '@/widgets/refresh_list';
 import { MineCoinController } from '../controllers/mine_coin.controller.ts';
 import { coinAmountText, type EnergyCoinEntity } from '../models/energy_coin.entity.ts';
+import '@/shared/theme/number_font.css';
 import styles from './mine_coin.page.module.css';
 
 async function pickMonth(c: MineCoinController): Promise<void> {

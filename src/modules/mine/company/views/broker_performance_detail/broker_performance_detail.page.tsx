@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StatePage } from '@/common/state_page.tsx';
 import { useController } from '@/kit';
-import { generateStatus } from '@/modules/report';
+import { generateStatus, reportResultLabel } from '@/modules/report';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { formatTime } from '@/shared/utils/format.ts';
 import { PageEmptyIndicator } from '@/widgets/page_indicators';
@@ -45,7 +45,7 @@ const ReportCards = observer(function ReportCards({ controller: c }: { controlle
                 <dt>备注信息：</dt>
                 <dd>{r.reportRemark ?? '--'}</dd>
               </dl>
-              <img className={styles.stamp} src={assetUrl(generateStatus(r))} alt="" data-status={r.orderStatus} />
+              <img className={styles.stamp} src={assetUrl(generateStatus(r))} alt={reportResultLabel(r.orderStatus)} data-status={r.orderStatus} />
             </li>
           ))}
         </ul>

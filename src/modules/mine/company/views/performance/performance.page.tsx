@@ -5,6 +5,7 @@ import { useController } from '@/kit';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { PerformanceController } from '../../controllers/performance.controller.ts';
 import { companyTimeType, TIME_TAGS } from '../../models/performance_kind.ts';
+import '@/shared/theme/number_font.css';
 import styles from './performance.page.module.css';
 
 const CARDS = [
