@@ -1,4 +1,5 @@
 import { Controller, Get, Nav } from '../src/kit/index.ts';
+import { Logger, logInfo } from '../src/platform/log/index.ts';
 
 /** What the memory benchmark reads of the running app and how it pops a route. */
 export const probeStubControl = {
@@ -10,5 +11,10 @@ export const probeStubControl = {
   controllerBase: Controller,
   back(): void {
     Nav.back();
+  },
+  /** Writes lines into the app's log files, as the app's own code does, and waits until they are on disk. */
+  async log(tag: string, lines: string[]): Promise<void> {
+    for (const line of lines) logInfo(tag, 'probe', line);
+    await Logger.flush();
   },
 };

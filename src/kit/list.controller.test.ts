@@ -84,6 +84,25 @@ describe('ListController', () => {
     expect([list.hasMore, list.isEmpty]).toEqual([more, empty]);
   });
 
+  test('the last-page rule: an empty first page of no pages stays open; the page numbered last, or a later empty one, ends it', async () => {
+    const { server, list } = setUp('lastPage');
+    void list.refresh();
+    await server.last().answer([], 0);
+    expect([list.status, list.isEmpty, list.hasMore]).toEqual(['ready', true, true]);
+    void list.refresh();
+    await server.last().answer(['a'], 2);
+    expect(list.hasMore).toBe(true);
+    void list.loadMore();
+    await server.last().answer(['b'], 2);
+    expect([list.items, list.hasMore]).toEqual([['a', 'b'], false]);
+
+    void list.refresh();
+    await server.last().answer(['a'], 0);
+    void list.loadMore();
+    await server.last().answer([], 0);
+    expect([list.items, list.hasMore, server.asked.map((p) => p.pageNum)]).toEqual([['a'], false, [1, 1, 2, 1, 2]]);
+  });
+
   test('the total rule counts the records held across pages', async () => {
     const { server, list } = setUp('total');
     void list.refresh();

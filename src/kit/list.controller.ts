@@ -13,9 +13,12 @@ export interface ListPage<T> {
 /**
  * When a list has nothing more to load: 'pages' once the page answered is the last one
  * (`current >= pages`; an empty list has 0 pages, so it is at its end too), 'total' once at least
- * `total` records are held.
+ * `total` records are held, 'lastPage' only once the page answered is numbered as the last one
+ * (`current === pages`): a first page of no pages (0 pages, current 1) leaves paging open, and a
+ * later page that brings nothing ends it (so a server whose numbers never meet is not asked on
+ * and on).
  */
-export type ListEnd = 'pages' | 'total';
+export type ListEnd = 'pages' | 'total' | 'lastPage';
 
 /** 'idle' before the first load, 'loading' while page 1 is on its way, then 'ready' or 'failed'. */
 export type ListStatus = 'idle' | 'loading' | 'ready' | 'failed';
@@ -168,7 +171,10 @@ export class ListController<T> {
       this.#loadMore = null;
       runInAction(() => {
         this.#loadingMore.value = false;
-        if (outcome.ok) this.#take(pageNum, [...this.#items.value, ...outcome.page.records], outcome.page);
+        if (outcome.ok) {
+          this.#take(pageNum, [...this.#items.value, ...outcome.page.records], outcome.page);
+          if (this.#end === 'lastPage' && outcome.page.records.length === 0) this.#hasMore.value = false;
+        }
         else this.#loadMoreError.value = outcome.message;
       });
       if (!outcome.ok) this.#onFailure?.(outcome.message, 'loadMore');
@@ -226,6 +232,12 @@ export class ListController<T> {
     this.#pageNum = pageNum;
     this.#items.value = items;
     this.#total.value = page.total;
-    this.#hasMore.value = this.#end === 'pages' ? page.current < page.pages : items.length < page.total;
+    this.#hasMore.value = ListController.#more(this.#end, items, page);
+  }
+
+  static #more(end: ListEnd, items: readonly unknown[], page: ListPage<unknown>): boolean {
+    if (end === 'pages') return page.current < page.pages;
+    if (end === 'lastPage') return page.current !== page.pages;
+    return items.length < page.total;
   }
 }

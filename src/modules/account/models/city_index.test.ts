@@ -1,23 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { cityChoiceOf } from './city_choice.ts';
 import { cityGroups, cityLetter, type CityRow } from './city_index.ts';
+import { BOUNDARY_READINGS, CITY_READINGS, readingsOf } from './city_readings.fixture.ts';
 
 describe('cityLetter', () => {
   it.each([
     ['北京市', 'B'],
     ['重庆市', 'C'],
-    ['长沙市', 'C'],
-    ['厦门市', 'X'],
-    ['成都市', 'C'],
-    ['哈尔滨市', 'H'],
-    ['郑州市', 'Z'],
-    ['阿克苏市', 'A'],
-    ['鄂尔多斯市', 'E'],
     ['zhuhai', 'Z'],
     ['3D城', '#'],
     ['', '#'],
   ])('%s is listed under %s', (name, letter) => {
     expect(cityLetter(name)).toBe(letter);
+  });
+
+  // Every name under the first letter of its reading, the several-reading characters among
+  // them (重庆, 长沙, 厦门, 蚌埠, 乐山, 六安) included; a wrong one is listed with what it got.
+  it.each([
+    ['the cities', CITY_READINGS],
+    ['characters on both sides of every letter\'s start', BOUNDARY_READINGS],
+  ])('%s stand under the first letter of their reading', (_what, table) => {
+    const wrong = readingsOf(table)
+      .map(([name, reading]) => [name, reading.charAt(0).toUpperCase(), cityLetter(name)])
+      .filter(([, want, got]) => want !== got);
+    expect(wrong).toEqual([]);
+  });
+
+  it('the tables reach every letter', () => {
+    const letters = (table: string) => new Set(readingsOf(table).map(([, reading]) => reading.charAt(0).toUpperCase()));
+    expect([...letters(BOUNDARY_READINGS)].sort().join('')).toBe('ABCDEFGHJKLMNOPQRSTWXYZ');
+    expect([...letters(CITY_READINGS)].sort().join('')).toBe('ABCDEFGHJKLMNPQRSTWXYZ');
+    expect(readingsOf(CITY_READINGS).length).toBeGreaterThan(340);
   });
 });
 
@@ -39,6 +52,9 @@ describe('cityGroups', () => {
     expect(cityGroups(cities, '京').flatMap((g) => g.cities.map((c) => c.name))).toEqual(['北京市']);
     expect(cityGroups(cities, 's').flatMap((g) => g.cities.map((c) => c.name))).toEqual(['上海市', '深圳市']);
     expect(cityGroups(cities, '广州')).toEqual([]);
+    const more = [...cities, ...['洛阳市', '日照市', '瑞金市', '梅州市'].map(row)];
+    expect(cityGroups(more, 'l').flatMap((g) => g.cities.map((c) => c.name))).toEqual(['洛阳市']);
+    expect(cityGroups(more, 'r').flatMap((g) => g.cities.map((c) => c.name))).toEqual(['日照市', '瑞金市']);
   });
 });
 

@@ -10,9 +10,11 @@ export interface CityGroup {
   cities: CityRow[];
 }
 
-// The first character of each initial in the pinyin order (I, U and V start no syllable).
+// One character per initial (I, U and V start no syllable) at the start of its range in the
+// pinyin order: common characters of one settled reading, so that a revision of the collation's
+// rarer readings cannot move a boundary; the few rare characters before them are no city's.
 const LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ';
-const BOUNDARIES = '阿八嚓哒妸发旮哈讥咔垃痳拏噢妑七呥扨它穵夕丫帀';
+const BOUNDARIES = '阿八擦哒婀发旮哈讥咔垃妈拿噢趴七然仨他挖夕丫匝';
 // Characters that the collation reads with another sound than a city name does.
 const CITY_READINGS: Record<string, string> = { 重: 'C', 长: 'C', 厦: 'X', 六: 'L', 蚌: 'B', 乐: 'L' };
 const HAN = /\p{Script=Han}/u;

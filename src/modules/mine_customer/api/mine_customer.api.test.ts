@@ -65,11 +65,12 @@ describe('customer tracking requests', () => {
 
 describe('content tags', () => {
   it.each([
-    ['image post with every tag', '{"imageForm":1,"images":"a.jpg,b.jpg","buildName":"海河湾","circleName":"商圈","activityName":"活动"}', { cover: 'a.jpg', isImage: true, tags: ['海河湾', '商圈', '活动'] }],
+    ['image post with every tag', '{"imageForm":1,"images":"a.jpg,b.jpg","buildName":"海河湾","circleName":"商圈","activityName":"活动"}', { cover: 'a.jpg', isImage: true, tags: [{ field: 'buildName', text: '海河湾' }, { field: 'circleName', text: '商圈' }, { field: 'activityName', text: '活动' }] }],
     ['video without tags', '{"imageForm":2,"images":"v.mp4"}', { cover: 'v.mp4', isImage: false, tags: [] }],
     ['not JSON', 'oops', { cover: null, isImage: false, tags: [] }],
     ['a list, not an object', '[1]', { cover: null, isImage: false, tags: [] }],
-    ['no images', '{"imageForm":1,"buildName":"海河湾"}', { cover: null, isImage: true, tags: ['海河湾'] }],
+    ['no images', '{"imageForm":1,"buildName":"海河湾"}', { cover: null, isImage: true, tags: [{ field: 'buildName', text: '海河湾' }] }],
+    ['a circle without a project', '{"imageForm":2,"images":"v.mp4","buildName":"","circleName":"商圈"}', { cover: 'v.mp4', isImage: false, tags: [{ field: 'circleName', text: '商圈' }] }],
   ])('%s', (_n, text, want) => {
     expect(contentTagsOf(text)).toEqual(want);
   });

@@ -30,11 +30,16 @@ export type TimeLineEntity = RecordOf<typeof TimeLineEntity>;
 /** The activity grouped under the server's headings, in the server's order. */
 export type TimeLineGroup = { heading: string; actions: TimeLineEntity[] };
 
+/** The fields of a content item that are shown as tags, in the order they are shown. */
+export type ContentTagField = 'buildName' | 'circleName' | 'activityName';
+const TAG_FIELDS: readonly ContentTagField[] = ['buildName', 'circleName', 'activityName'];
+
 export interface ContentTags {
   /** The first picture (or the video), to be turned into a cover. */
   cover: string | null;
   isImage: boolean;
-  tags: string[];
+  /** The present ones only, each with the field it came from (which gives its look). */
+  tags: Array<{ field: ContentTagField; text: string }>;
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
@@ -56,6 +61,9 @@ export function contentTagsOf(objectTags: string): ContentTags {
   return {
     cover: first ? first : null,
     isImage: o.imageForm === 1,
-    tags: [o.buildName, o.circleName, o.activityName].map(text).filter((x): x is string => x !== null),
+    tags: TAG_FIELDS.flatMap((field) => {
+      const value = text(o[field]);
+      return value === null ? [] : [{ field, text: value }];
+    }),
   };
 }

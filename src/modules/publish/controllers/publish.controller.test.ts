@@ -260,6 +260,41 @@ describe('a video', () => {
     expect(feedback).toContain('progress:请求上传中');
   });
 
+  it('a publish waiting for a result over 100 MB stops with no request while the dialog is unanswered', async () => {
+    const c = controller();
+    // The page's option lists have come; from here on the publish is the only one that could ask.
+    await vi.waitFor(() => expect([c.hasActivity.value, c.tagOptions.length > 0, c.newBuildOptions.length > 0, c.tradeAreaOptions.length > 0]).toEqual([true, true, true, true]));
+    const requests: string[] = [];
+    const listen = ({ request }: { request: Request }) => void requests.push(`${request.method} ${request.url}`);
+    server.events.on('request:start', listen);
+    const dialog = vi.spyOn(Feedbacks, 'showConfirmDialog').mockImplementation(() => new Promise(() => {}));
+    try {
+      videos.push(LocalFiles.add(new Blob(['source']), 'clip.mov'));
+      const picking = c.selectVideo();
+      await vi.waitFor(() => expect(channel.compressions).toHaveLength(1));
+      c.titleText.value = c.title = '样板间';
+      c.contentText.value = c.content = '南北通透';
+      const publishing = c.publishVideo();
+      await vi.waitFor(() => expect(feedback).toContain('loading:压缩中...'));
+      const out = LocalFiles.add(new Blob(['compressed']), 'clip_compressed.mp4');
+      channel.compressions[0]?.(JSON.stringify({ path: out.path, filesize: 100_000_001 }));
+      await picking;
+      await publishing;
+      expect(dialog.mock.calls.map((call) => call[1]?.message)).toEqual(['视频太大，压缩完后超过100M，请重新选择']);
+      expect(requests).toEqual([]);
+      expect(publishStubControl.posts()).toEqual([]);
+      expect(feedback).not.toContain('toast:发布成功');
+      expect(feedback).not.toContain('back');
+      expect(toasts()).toEqual(['toast:请先选择视频']);
+      // Nothing of the too-large video stays selected; what was typed stays.
+      expect([c.hasSelectedVideo(), c.videoFile.value.path, c.videoThumbnail.value.path, c.isCompressing]).toEqual([false, '', '', false]);
+      expect(LocalFiles.get(out.path)).toBeNull();
+      expect([c.titleText.value, c.contentText.value]).toEqual(['样板间', '南北通透']);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+  });
+
   it('a failed compression ends the wait with "请先选择视频"; a result over 100 MB asks and leaves none', async () => {
     const c = controller();
     videos.push(LocalFiles.add(new Blob(['a']), 'a.mp4'));

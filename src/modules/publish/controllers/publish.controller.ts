@@ -354,9 +354,19 @@ export class PublishController extends Controller {
       this.videoThumbnail.value = thumbnail;
       return;
     }
+    // Too large: nothing is selected any more, at once, so a publish waiting for this result
+    // ends on "no video" instead of sending a thumbnail without its file.
+    if (compressed) LocalFiles.remove(compressed.path);
+    this.videoFile.value = NO_FILE;
+    this.videoThumbnail.value = NO_FILE;
     this.isCompressing = false;
     Feedbacks.dismiss();
     void Feedbacks.showConfirmDialog(() => this.clearVideo(), { message: T.compressedTooLarge, onCancel: () => this.clearVideo() });
+  }
+
+  /** A selected video whose compressed file is there to upload. */
+  #hasVideoToUpload(): boolean {
+    return this.hasSelectedVideo() && hasPath(this.videoFile.value);
   }
 
   clearVideo(): void {
@@ -398,7 +408,7 @@ export class PublishController extends Controller {
       }
       this.isWaitingCompress = false;
       Feedbacks.dismiss();
-      if (!this.hasSelectedVideo()) return Feedbacks.showToast(T.noVideo);
+      if (!this.#hasVideoToUpload()) return Feedbacks.showToast(T.noVideo);
       if (this.title === '') return Feedbacks.showToast(T.noTitle);
       this.publishStartTime = this.#deps.now();
       this.#event({ ...this.#videoFields(), eventID: 'publishVideoStart', time: new Date(this.publishStartTime).getSeconds() });
@@ -452,7 +462,7 @@ export class PublishController extends Controller {
     this.images = '';
     const config = await this.getConfigService(isVideo);
     if (this.isClosed) return;
-    if (isVideo && !this.hasSelectedVideo()) {
+    if (isVideo && !this.#hasVideoToUpload()) {
       Feedbacks.dismiss();
       return;
     }

@@ -53,17 +53,20 @@ describe('ResidentReportController lists', () => {
     expect(c.projectLabels).toEqual(['全部', '海河湾', '水上花园']);
   });
 
-  it('a search keeps its keyword on later pages; a tab change clears it', async () => {
+  it('a search keeps its keyword on later pages; a tab change clears it, and the tab shown then sends no key', async () => {
     const c = await tab();
     await c.searchReport('131');
     await c.currentList.loadMore();
     c.selectTab(1);
     await c.currentList.refresh();
-    expect(lists().map((q) => [q.pageNum, q.key])).toEqual([
-      ['1', ''],
-      ['1', '131'],
-      ['2', '131'],
-      ['1', ''],
+    await c.searchReport('');
+    const keys = received.filter((r) => r.path.endsWith('/stationedor/get_page')).map((r) => [Object.fromEntries(r.query).pageNum, r.query.filter(([k]) => k === 'key')]);
+    expect(keys).toEqual([
+      ['1', []],
+      ['1', [['key', '131']]],
+      ['2', [['key', '131']]],
+      ['1', []],
+      ['1', [['key', '']]],
     ]);
     expect(c.searchText.value).toBe('');
   });

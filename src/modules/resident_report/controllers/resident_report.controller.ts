@@ -51,8 +51,8 @@ export class ResidentReportController extends StatePageController {
 
   readonly tabs = REPORT_TABS;
   readonly currentTab = obs(0);
-  /** The keyword of the last search; cleared with every tab change. */
-  readonly keyword = obs('');
+  /** The keyword of the last search, sent as `key`; none (no `key` at all) until a search and after every tab change. */
+  readonly keyword = obs<string | null>(null);
   /** The text in the search box (the box empties with a tab change). */
   readonly searchText = obs('');
   /** 0: every project; i: the i-th of `projects`. */
@@ -103,7 +103,7 @@ export class ResidentReportController extends StatePageController {
   /** Another tab: the search goes, and the tab loads page 1 (its old records stay until then). */
   selectTab(index: number): void {
     if (index === this.currentTab.value || !this.lists[index]) return;
-    this.keyword.value = '';
+    this.keyword.value = null;
     this.searchText.value = '';
     this.currentTab.value = index;
     if (this.currentList.status !== 'idle') void this.currentList.refresh();

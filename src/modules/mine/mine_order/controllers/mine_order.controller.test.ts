@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { payDb } from '@stub/seed/pay.seed.ts';
 import { recordRequests } from '@/apis/request_recorder.fixture.ts';
 import { TaskPayDialog } from '@/components/pay';
-import { loginStub, setUpServices } from '@/test/harness.ts';
+import { loginAs, loginStub, setUpServices } from '@/test/harness.ts';
 import { MineOrderController } from './mine_order.controller.ts';
 
 setUpServices();
@@ -25,6 +25,20 @@ describe('order list', () => {
     for (const list of c.lists) await list.refresh();
     expect(received.map((r) => r.query.find(([k]) => k === 'orderStatus')?.[1] ?? null)).toEqual([null, '0', '1', '-1']);
     expect(c.lists[0]!.hasMore).toBe(true);
+  });
+
+  it('an empty first page (0 pages, current 1) leaves paging open; the page numbered last ends it', async () => {
+    await loginAs('1002', 2);
+    const empty = new MineOrderController();
+    await empty.lists[0]!.refresh();
+    expect([empty.lists[0]!.isEmpty, empty.lists[0]!.hasMore]).toEqual([true, true]);
+
+    await loginStub('broker');
+    const c = new MineOrderController();
+    const paid = c.lists[2]!;
+    await paid.refresh();
+    while (paid.hasMore) await paid.loadMore();
+    expect([paid.items.length > 0, paid.hasMore]).toEqual([true, false]);
   });
 
   it('the countdown cancels an order once, with "autoCancel" false, though two tabs show it', async () => {

@@ -22,6 +22,8 @@ export class MineOrderController extends Controller {
     this.own(
       new ListController<OrderEntity>({
         fetch: (pageNum, signal) => MineOrderApi.getOrderList(pageNum, tab.status, signal),
+        // Paging ends only on the page numbered last: an empty first page leaves it open.
+        end: 'lastPage',
         tag: 'MineOrderController',
         onFailure: (message) => Feedbacks.showToast(message),
       }),

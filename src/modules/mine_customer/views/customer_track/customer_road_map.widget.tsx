@@ -5,11 +5,11 @@ import { CachedImage } from '@/widgets/cached_image';
 import { LabelTag, type LabelTagKind } from '@/widgets/label_tag';
 import { PageEmptyIndicator, PageLoadingIndicator } from '@/widgets/page_indicators';
 import type { CustomerTrackController } from '../../controllers/customer_track.controller.ts';
-import { contentTagsOf, type TimeLineEntity } from '../../models/time_line.entity.ts';
+import { contentTagsOf, type ContentTagField, type TimeLineEntity } from '../../models/time_line.entity.ts';
 import styles from './customer_track.page.module.css';
 
-// The project, the circle and the activity, each in its own look.
-const TAG_LOOKS: readonly LabelTagKind[] = ['running', 'waiting', 'invalid'];
+// The project, the circle and the activity, each in its own look whichever others are there.
+const TAG_LOOKS: Readonly<Record<ContentTagField, LabelTagKind>> = { buildName: 'running', circleName: 'waiting', activityName: 'invalid' };
 
 /** The customer's activity, grouped under the server's headings in the server's order. */
 export const CustomerRoadMap = observer(function CustomerRoadMap({ controller: c }: { controller: CustomerTrackController }) {
@@ -48,9 +48,9 @@ function Step({ action: a }: { action: TimeLineEntity }) {
             <b className={styles.desc}>{a.objectDesc}</b>
             {tags.tags.length > 0 && (
               <span className={styles.tags}>
-                {tags.tags.map((t, i) => (
-                  <LabelTag key={i} kind={TAG_LOOKS[i] ?? 'invalid'}>
-                    {t}
+                {tags.tags.map((t) => (
+                  <LabelTag key={t.field} kind={TAG_LOOKS[t.field]}>
+                    {t.text}
                   </LabelTag>
                 ))}
               </span>
