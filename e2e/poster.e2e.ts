@@ -143,7 +143,7 @@ describe('a project poster', () => {
     await page.evaluate(() => window.__stub?.nav.open('/estate-share'));
     await onRoute(page, '/estate-share');
     await topRoute(page).getByText('页面已失效，请返回重新打开').waitFor();
-    await tap(page, topRoute(page).getByRole('button', { name: '刷新页面' }));
+    await tap(page, topRoute(page).getByRole('button', { name: '返回' }));
     await expect.poll(() => page.locator('[data-route="/estate-share"]').count()).toBe(1);
   });
 });
