@@ -14,13 +14,26 @@ export function convertDesignPx(value: string): string {
   });
 }
 
+// A minimum of 40 design px or more is a touch area's: scaled down on a narrow phone it would
+// fall under what a finger needs, so it never goes below the real touch minimum.
+const TOUCH_MIN_PROPS = new Set(['min-height', 'min-width']);
+const SINGLE_PX = /^(\d*\.?\d+)px$/;
+
+export function convertDeclaration(prop: string, value: string): string {
+  const single = SINGLE_PX.exec(value.trim());
+  if (TOUCH_MIN_PROPS.has(prop) && single && Number(single[1]) >= 40) {
+    return `max(${convertDesignPx(value.trim())}, var(--touch-min))`;
+  }
+  return convertDesignPx(value);
+}
+
 export function designPx(): Plugin {
   return {
     postcssPlugin: 'design-px',
     Declaration(decl) {
-      // Media queries and the frame's own limits are real pixels.
-      if (decl.prop === '--dp' || decl.prop.startsWith('--frame')) return;
-      decl.value = convertDesignPx(decl.value);
+      // Media queries, the frame's own limits and the smallest touch area are real pixels.
+      if (decl.prop === '--dp' || decl.prop.startsWith('--frame') || decl.prop === '--touch-min') return;
+      decl.value = convertDeclaration(decl.prop, decl.value);
     },
   };
 }

@@ -139,11 +139,11 @@ describe('a project poster', () => {
     await tap(page, shared.getByRole('button', { name: '关闭' }));
   });
 
-  test('opened from its address, without its project, shows the error view', async () => {
+  test('opened from its address, without its project, shows the error view and leaves by its 返回', async () => {
     await page.evaluate(() => window.__stub?.nav.open('/estate-share'));
     await onRoute(page, '/estate-share');
     await topRoute(page).getByText('页面已失效，请返回重新打开').waitFor();
-    await tap(page, topRoute(page).getByRole('button', { name: '刷新页面' }));
+    await tap(page, topRoute(page).getByTestId('page-error').getByRole('button', { name: '返回' }));
     await expect.poll(() => page.locator('[data-route="/estate-share"]').count()).toBe(1);
   });
 });

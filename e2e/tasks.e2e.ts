@@ -178,13 +178,15 @@ describe('tasks, orders, coupons and coins', () => {
     expect(await screen.getByText('支出：680').count()).toBe(1);
     expect(await screen.getByText('收入：300').count()).toBe(1);
 
-    // The back key while the picker is open leaves the page and takes the picker with it.
+    // The back key while the picker is open closes the picker only; the next one leaves the page.
     await picker.waitFor({ state: 'detached' });
     await tapLocator(page, screen.getByRole('button', { name: '选择月份' }));
     await picker.waitFor();
     await page.goBack();
-    await onRoute(page, '/');
     await picker.waitFor({ state: 'detached' });
+    await onRoute(page, '/mine-coin');
+    await page.goBack();
+    await onRoute(page, '/');
     await context.close();
   });
 });

@@ -8,7 +8,7 @@ import type { TabEntity } from '@/models/tab.entity.ts';
 import { device } from '@/test/device_fake.ts';
 import { setUpServices } from '@/test/harness.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
-import { StatePageController, type ScreenStatus } from './state_page.controller.ts';
+import { ScreenStatus, StatePageController } from './state_page.controller.ts';
 
 /** Loads the city's tabs, or whatever the test hands it. */
 class TabsController extends StatePageController {
@@ -81,6 +81,21 @@ describe('StatePageController', () => {
     expect(toasts).toEqual([]);
     expect((await services.logged()).match(/\[ERROR\].*TabEntity\.id/g)).toHaveLength(1);
     expect(services.crashes.reports).toHaveLength(1);
+  });
+
+  it('a screen opened without its arguments loads nothing, retried or not, and offers a way out', async () => {
+    class Unopened extends TabsController {
+      protected override get argumentsMissing() {
+        return true;
+      }
+    }
+    const load = vi.fn(() => Promise.resolve([]));
+    const c = new Unopened(load);
+    await c.initFetch();
+    await c.initFetch();
+    expect(kinds(c)).toEqual({ kind: 'error', message: '页面已失效，请返回重新打开', leave: true });
+    expect(load).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('a subclass that sets empty keeps it', async () => {

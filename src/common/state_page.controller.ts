@@ -6,7 +6,7 @@ import { Feedbacks } from '@/widgets/feedbacks';
 export type ScreenStatus =
   | { readonly kind: 'loading' }
   | { readonly kind: 'content' }
-  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'error'; readonly message: string; readonly leave?: boolean }
   | { readonly kind: 'empty' };
 
 export const ScreenStatus = {
@@ -14,6 +14,8 @@ export const ScreenStatus = {
   content: { kind: 'content' } as ScreenStatus,
   empty: { kind: 'empty' } as ScreenStatus,
   error: (message: string): ScreenStatus => ({ kind: 'error', message }),
+  /** Opened without what it shows (a broken link, an old notice): a retry cannot help, the view offers a way out. */
+  missingArguments: { kind: 'error', message: '页面已失效，请返回重新打开', leave: true } as ScreenStatus,
 };
 
 /**
@@ -31,6 +33,11 @@ export abstract class StatePageController extends Controller {
    * screen closes; a subclass checks it before it stores a late result.
    */
   protected abstract fetchData(signal: AbortSignal): Promise<void>;
+
+  /** Whether the screen was opened without the arguments its load needs; it then loads nothing. */
+  protected get argumentsMissing(): boolean {
+    return false;
+  }
 
   override onReady(): void {
     void this.initFetch();
@@ -58,6 +65,10 @@ export abstract class StatePageController extends Controller {
   /** One load, also the retry. The newest load decides the view; one that ends after the screen closed changes nothing. */
   async initFetch(): Promise<void> {
     if (this.isClosed) return;
+    if (this.argumentsMissing) {
+      this.status.value = ScreenStatus.missingArguments;
+      return;
+    }
     this.#current?.abort();
     const load = new AbortController();
     this.#current = load;

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { StatePageController, type ScreenStatus } from './state_page.controller.ts';
+import { ScreenStatus, StatePageController } from './state_page.controller.ts';
+import { leaveScreen } from './leave_screen.ts';
 import { StatePage } from './state_page.tsx';
 
+vi.mock('./leave_screen.ts', () => ({ leaveScreen: vi.fn() }));
 vi.mock('@/widgets/app_bar/app_bar.widget.tsx', () => ({ AppBarWidget: ({ title }: { title: string }) => <h1>{title}</h1> }));
 
 class Fixed extends StatePageController {
@@ -42,6 +44,15 @@ describe('StatePage', () => {
     const { retry } = show({ kind: 'error', message: '' });
     fireEvent.click(screen.getByText('刷新页面'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen without its arguments offers "返回", which leaves it instead of retrying', () => {
+    const { retry } = show(ScreenStatus.missingArguments);
+    expect(screen.getByText('页面已失效，请返回重新打开')).toBeTruthy();
+    expect(screen.queryByText('刷新页面')).toBeNull();
+    fireEvent.click(screen.getByText('返回'));
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
+    expect(retry).not.toHaveBeenCalled();
   });
 
   it('a tap outside the controls takes the focus from a text field', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { PageStateView } from '@/widgets/page_indicators';
+import { leaveScreen } from './leave_screen.ts';
 import type { StatePageController } from './state_page.controller.ts';
 import styles from './state_page.module.css';
 
@@ -64,6 +65,7 @@ export const StatePage = observer(function StatePage(props: StatePageProps) {
           state={status.kind}
           message={status.kind === 'error' ? status.message : ''}
           onRetry={() => void controller.initFetch()}
+          onLeave={status.kind === 'error' && status.leave ? leaveScreen : undefined}
           empty={empty}
         >
           {children}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Controller } from './controller.ts';
 import { Nav, type AppRoute, type RouteMiddleware } from './navigator.ts';
 import { Get } from './registry.ts';
+import { registerOverlayClearer } from './overlay_clearers.ts';
 
 const Blank = () => null;
 const journal: string[] = [];
@@ -309,6 +310,29 @@ describe('overlays', () => {
     expect(names()).toEqual(['/splash', '/']);
     expect(Nav.backByUser()).toBe(true);
     expect(names()).toEqual(['/splash']);
+  });
+
+  test('overlays drawn outside the stack take the back key first, the latest one first, as a cancel', () => {
+    void Nav.toNamed('/');
+    void Nav.dialog(() => null);
+    const closed: string[] = [];
+    const offPicker = registerOverlayClearer(
+      () => closed.push('picker cleared'),
+      () => closed.push('picker cancelled'),
+    );
+    registerOverlayClearer(() => closed.push('sheet closed'));
+    Nav.addBackInterceptor(() => {
+      closed.push('interceptor asked');
+      return false;
+    });
+    expect(Nav.backByUser()).toBe(true);
+    expect(Nav.backByUser()).toBe(true);
+    expect(closed).toEqual(['sheet closed', 'picker cancelled']);
+    expect(names()).toEqual(['/splash', '/', 'dialog']);
+    // Once cancelled, an overlay takes no further key even before it unregisters itself.
+    expect(Nav.backByUser()).toBe(true);
+    expect(names()).toEqual(['/splash', '/']);
+    offPicker();
   });
 
   test('leave hooks hear every removed entry, after its controllers closed', () => {

@@ -4,6 +4,7 @@ import './mobx_setup.ts';
 import { Get } from './registry.ts';
 import { describeError, kitLog } from './kit_log.ts';
 import { matchPattern, parsePath } from './route_path.ts';
+import { cancelTopOverlay } from './overlay_clearers.ts';
 
 export interface RouteMiddleware {
   /** Called with the full requested name (query included); another name redirects there. */
@@ -215,9 +216,12 @@ export class Navigator {
 
   /**
    * The user's back key: closes the top entry unless it is an overlay that may not be dismissed.
-   * Returns false on the root entry, where the platform decides (leave the app).
+   * An overlay drawn outside the stack (a picker, a choice sheet) is above every entry: it takes
+   * the key first, as a cancel. Returns false on the root entry, where the platform decides (leave
+   * the app).
    */
   backByUser(): boolean {
+    if (cancelTopOverlay()) return true;
     for (const intercept of this.#backInterceptors) if (intercept()) return true;
     const entries = this.entries;
     const top = entries[entries.length - 1];

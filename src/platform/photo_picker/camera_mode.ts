@@ -4,7 +4,8 @@ import '@/platform/antd/render_adapter.ts';
 
 /**
  * The phone's camera takes a photo or records a video: the user says which first. The choice
- * closes with the page that opened it; null when the user cancelled or the page left.
+ * closes with the page that opened it, and the back key closes it alone; null when the user
+ * cancelled or the page left.
  */
 export function cameraMode(): Promise<'photo' | 'video' | null> {
   return new Promise((resolve) => {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Colors } from '@/shared/theme';
-import { dp } from '@/shared/theme';
+import { dp, touchDp } from '@/shared/theme';
 import { spacing, type Spacing } from '@/shared/utils/spacing.ts';
 import { elevatedFill } from './button_colors.ts';
 import styles from './buttons.module.css';
@@ -57,7 +57,7 @@ export function ElevatedButtonWidget({
         color: grey ? Colors.white : textColor,
         borderRadius: dp(radius),
         width: width === undefined ? '100%' : dp(width),
-        height: dp(height),
+        height: touchDp(height),
         padding: spacing(padding),
         margin: spacing(margin),
       }}

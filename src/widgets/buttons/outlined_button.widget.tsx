@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colors } from '@/shared/theme';
-import { dp } from '@/shared/theme';
+import { dp, touchDp } from '@/shared/theme';
 import { spacing, type Spacing } from '@/shared/utils/spacing.ts';
 import styles from './buttons.module.css';
 
@@ -38,7 +38,7 @@ export function OutlinedButtonWidget({
         color: disabled ? Colors.disabled : color,
         borderRadius: dp(radius),
         width: width === undefined ? undefined : dp(width),
-        height: height === undefined ? undefined : dp(height),
+        height: height === undefined ? undefined : touchDp(height),
         minHeight: height === undefined ? undefined : 0,
         margin: spacing(margin),
       }}

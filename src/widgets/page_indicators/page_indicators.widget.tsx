@@ -36,10 +36,12 @@ export interface PageErrorIndicatorProps {
   /** The failed load's message; may be empty. */
   message: string;
   onRetry?: () => void;
+  /** Given when a retry cannot help: the button reads "返回" and leaves the screen instead. */
+  onLeave?: () => void;
 }
 
-/** The error state of a screen: image, the failure's message and "刷新页面". */
-export function PageErrorIndicator({ message, onRetry }: PageErrorIndicatorProps) {
+/** The error state of a screen: image, the failure's message and "刷新页面" (or "返回"). */
+export function PageErrorIndicator({ message, onRetry, onLeave }: PageErrorIndicatorProps) {
   return (
     <div className={styles.fill} data-testid="page-error">
       <ErrorBlock className={styles.block} image={picture(ERROR_IMAGE)} title={message} description={null}>
@@ -48,9 +50,9 @@ export function PageErrorIndicator({ message, onRetry }: PageErrorIndicatorProps
           color="primary"
           fill="outline"
           size="small"
-          onClick={() => onRetry?.()}
+          onClick={() => (onLeave ? onLeave() : onRetry?.())}
         >
-          刷新页面
+          {onLeave ? '返回' : '刷新页面'}
         </Button>
       </ErrorBlock>
     </div>

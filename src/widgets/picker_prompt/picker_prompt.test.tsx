@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Globals } from 'antd-mobile/node_modules/@react-spring/web';
 import { clearOverlays } from '@/kit/overlay_clearers.ts';
+import { Nav } from '@/kit';
 import { promptDatePicker, promptPicker } from './picker_prompt.ts';
 
 beforeAll(() => {
@@ -37,6 +38,21 @@ describe('picker prompts', () => {
     fireEvent.click(screen.getByText(button));
     expect(await answer).toEqual(expected);
     await waitFor(() => expect(pickerShown()).toBeNull());
+  });
+
+  test('the back key cancels the picker and leaves the page under it', async () => {
+    const Blank = () => null;
+    Nav.install([{ name: '/', page: Blank }, { name: '/form', page: Blank }], { initial: '/' });
+    void Nav.toNamed('/form');
+    try {
+      const { answer } = await opened(() => promptPicker({ columns }));
+      expect(Nav.backByUser()).toBe(true);
+      expect(await answer).toBeNull();
+      await waitFor(() => expect(pickerShown()).toBeNull());
+      expect(Nav.entries.map((e) => e.name)).toEqual(['/', '/form']);
+    } finally {
+      Nav.reset();
+    }
   });
 
   test('a page leaving the stack closes an open picker as a cancel', async () => {

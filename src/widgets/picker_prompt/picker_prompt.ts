@@ -18,7 +18,8 @@ interface PromptableProps<V> {
 /**
  * The component kit's own prompts are drawn outside the navigation stack and cannot be closed
  * from outside, so an open one outlived its page. This one registers with the navigator's
- * overlay clearing: a page that leaves closes it, as a cancel would.
+ * overlay clearing: a page that leaves closes it, and the back key cancels it, so it takes the
+ * key instead of the page under it.
  */
 function clearablePrompt<V, P extends PromptableProps<V>>(
   view: ComponentType<P>,
@@ -48,15 +49,26 @@ function clearablePrompt<V, P extends PromptableProps<V>>(
     // The kit's popup misses its close callback when it is closed while still opening, and would
     // then stay in the page (holding the body's scroll): it goes at the latest after its slide.
     const removeAfterSlide = () => setTimeout(remove, CLOSE_SLIDE_MS);
-    // The page has left: no slide, the picker goes at once.
+    let hide: () => void = () => undefined;
+    // As the cancel button does: the picker slides away and answers null.
+    const cancel = () => {
+      props.onClose?.();
+      hide();
+      settle(null);
+      removeAfterSlide();
+    };
+    // The page has left: no slide, the picker goes at once. The back key cancels it.
     unregister = registerOverlayClearer(() => {
       settle(null);
       remove();
-    });
+    }, cancel);
 
     function PromptHost() {
       const [visible, setVisible] = useState(false);
-      useEffect(() => setVisible(true), []);
+      useEffect(() => {
+        hide = () => setVisible(false);
+        setVisible(true);
+      }, []);
       return createElement(view, {
         ...props,
         visible,
@@ -64,12 +76,7 @@ function clearablePrompt<V, P extends PromptableProps<V>>(
           props.onConfirm?.(value, ...rest);
           settle(value);
         },
-        onClose: () => {
-          props.onClose?.();
-          setVisible(false);
-          settle(null);
-          removeAfterSlide();
-        },
+        onClose: cancel,
         afterClose: () => {
           props.afterClose?.();
           remove();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/kit';
+import { leaveScreen } from '@/common/leave_screen.ts';
 import type { ShareScene } from '@/platform/social';
 import { AppService } from '@/services/app.service.ts';
 import { UserType } from '@/shared/constant';
@@ -85,7 +85,7 @@ export function MissingArgumentPage({ title }: { title: string }) {
       <AppBarWidget title={title} showBack />
       <PageErrorIndicator
         message="页面已失效，请返回重新打开"
-        onRetry={() => (Nav.canGoBack ? Nav.back() : void Nav.offAllNamed('/'))}
+        onLeave={leaveScreen}
       />
     </div>
   );

@@ -13,7 +13,8 @@ export const TemplateSharePage = observer(function TemplateSharePage() {
   const c = useController(TemplateShareController);
   const poster = useRef<HTMLDivElement>(null);
   const card = c.shareCardEntity;
-  if (!card) return <MissingArgumentPage title="海报" />;
+  // Its title is the argument's: without one the bar has none.
+  if (!card) return <MissingArgumentPage title="" />;
   const withPoster = (run: (node: HTMLElement) => Promise<void>) => {
     if (poster.current) void run(poster.current);
   };

@@ -25,6 +25,10 @@ export abstract class TaskDetailController extends StatePageController {
     this.title = query.title ?? '';
   }
 
+  protected override get argumentsMissing(): boolean {
+    return this.id === '';
+  }
+
   protected override async fetchData(signal: AbortSignal): Promise<void> {
     const task = await TaskApi.getTaskDetail(this.id);
     if (!signal.aborted) this.task.value = task;

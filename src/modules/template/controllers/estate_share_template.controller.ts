@@ -16,8 +16,8 @@ export class EstateShareTemplateController extends StatePageController {
     this.shareInfo = isShareHouseEntity(args) ? args : null;
   }
 
-  override onReady(): void {
-    if (this.shareInfo) super.onReady();
+  protected override get argumentsMissing(): boolean {
+    return this.shareInfo === null;
   }
 
   protected override async fetchData(signal: AbortSignal): Promise<void> {

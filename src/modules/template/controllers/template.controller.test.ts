@@ -7,6 +7,8 @@ import { MemoryClipboard, setClipboard } from '@/platform/clipboard';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { loginStub, setUpServices } from '@/test/harness.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
+import { ScreenStatus } from '@/common/state_page.controller.ts';
+import { AcquisitionApi } from '../api/acquisition.api.ts';
 import { EstateShareTemplateController } from './estate_share_template.controller.ts';
 import { TemplateController, type TemplateRoute } from './template.controller.ts';
 
@@ -105,12 +107,12 @@ describe('EstateShareTemplateController', () => {
     expect(c.templates.value.every((t) => t.type === 3)).toBe(true);
   });
 
-  it('without its argument loads nothing', () => {
+  it('without its argument loads nothing and its error view leads back', async () => {
     onRoute(AppRoutes.estateShareTemplate, { templateUrl: '' });
     const c = new EstateShareTemplateController();
     c.onInit();
-    const load = vi.spyOn(c, 'initFetch');
-    c.onReady();
-    expect([c.shareInfo, load.mock.calls.length]).toEqual([null, 0]);
+    const asked = vi.spyOn(AcquisitionApi, 'getTemplate');
+    await c.initFetch();
+    expect([c.shareInfo, asked.mock.calls.length, c.status.value]).toEqual([null, 0, ScreenStatus.missingArguments]);
   });
 });

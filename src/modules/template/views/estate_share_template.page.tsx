@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StatePage } from '@/common/state_page.tsx';
 import { useController } from '@/kit';
-import { MissingArgumentPage } from '@/modules/poster/views';
 import { EstateShareTemplateController } from '../controllers/estate_share_template.controller.ts';
 import { TemplateGrid } from './template_grid.widget.tsx';
 
@@ -10,7 +9,6 @@ const TITLE = '选择新房模板';
 /** The project poster templates; a tap opens the poster with the chosen one. */
 export const EstateShareTemplatePage = observer(function EstateShareTemplatePage() {
   const c = useController(EstateShareTemplateController);
-  if (!c.shareInfo) return <MissingArgumentPage title={TITLE} />;
   return (
     <StatePage controller={c} title={TITLE}>
       {() => <TemplateGrid templates={c.templates.value} onTap={(t) => c.choose(t)} />}

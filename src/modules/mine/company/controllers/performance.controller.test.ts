@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { companyStubControl } from '@stub/handlers/company.handlers.ts';
 import { recordRequests, type Received } from '@/apis/request_recorder.fixture.ts';
 import { onRoute, recordFeedback, stubNavigation, toasts } from '@/modules/report/report_test.fixture.ts';
+import { ScreenStatus } from '@/common/state_page.controller.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { loginAs, setUpServices } from '@/test/harness.ts';
 import { CompanyApi } from '../api/company.api.ts';
@@ -72,9 +73,9 @@ describe('PerformanceController', () => {
     ['missing', null],
     ['not JSON', '{'],
     ['a company without its counts', JSON.stringify({ id: '6001', channelName: '津城' })],
-  ])('a company parameter that is %s ends in the error view', async (_name, json) => {
+  ])('a company parameter that is %s is a broken link: the error view leads back, nothing is asked', async (_name, json) => {
     const c = await companyLevel(json);
-    expect(c.status.value).toEqual({ kind: 'error', message: '数据异常' });
+    expect(c.status.value).toEqual(ScreenStatus.missingArguments);
     expect(asked('/get_channel_report_count')).toEqual([]);
   });
 });

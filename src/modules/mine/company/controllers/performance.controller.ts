@@ -10,18 +10,35 @@ import type { PerformanceEntity } from '../models/performance.entity.ts';
 import { lowerTime } from '../models/performance_kind.ts';
 import { withQuery } from '../models/route_query.ts';
 
+function readCompany(json: string): CompanyEntity | null {
+  if (json === '') return null;
+  try {
+    return CompanyEntity.fromJson(JSON.parse(json));
+  } catch (e) {
+    // Logged and reported as the bad data it is.
+    failureText(e, 'PerformanceController.company');
+    return null;
+  }
+}
+
 /** A company's totals of reports, visits and deals over a chosen time range. */
 export class PerformanceController extends StatePageController {
-  readonly #companyJson: string = routeInput(AppRoutes.companyPerformance).query.company ?? '';
+  readonly #argument: CompanyEntity | null = readCompany(routeInput(AppRoutes.companyPerformance).query.company ?? '');
   readonly company = obs<CompanyEntity | null>(null);
   readonly performance = obs<PerformanceEntity | null>(null);
   /** 1 today, 2 the last 7 days, 3 the last 30 days, 4 all. */
   readonly timeType = obs(1);
   #changing = false;
 
-  /** A missing or unreadable company, or totals without data, end in the error view ("数据异常"). */
+  /** A company argument that is missing or unreadable: a broken link, which a retry cannot mend. */
+  protected override get argumentsMissing(): boolean {
+    return this.#argument === null;
+  }
+
+  /** Totals without data end in the error view ("数据异常"). */
   protected override async fetchData(signal: AbortSignal): Promise<void> {
-    const company = CompanyEntity.fromJson(JSON.parse(this.#companyJson || 'null'));
+    const company = this.#argument;
+    if (!company) return;
     const performance = await CompanyApi.getCompanyPerformance(company.id, this.timeType.value, signal);
     if (signal.aborted) return;
     this.company.value = company;
