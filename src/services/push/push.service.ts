@@ -201,19 +201,27 @@ export class PushService extends Controller {
     void this.checkIfJumpChat();
   }
 
-  /** Whether the start-up is over: the main screen is on the stack (the splash would wipe a route). */
+  /** Whether the start-up is under way: until the splash leaves, the login is not restored yet. */
+  private startingUp(): boolean {
+    const entries = Nav.entries;
+    return entries.length === 0 || entries.some((e) => e.kind === 'page' && e.name === AppRoutes.splash);
+  }
+
+  /** Whether the main screen is on the stack (a route opened before it would be wiped). */
   private appReady(): boolean {
     return Nav.entries.some((e) => e.kind === 'page' && e.name === AppRoutes.dashboard);
   }
 
   /** Carries out what a tapped notification asked for, once the app is ready for it. */
   async checkIfJumpChat(): Promise<void> {
-    if (!this.appReady()) return;
+    if (this.startingUp()) return;
+    // A tap while logged out is dropped, never kept for whoever logs in next.
     if (!AuthService.to.isLoggedIn) {
       this.pendingConversationID = '';
       this.pendingCustomMsg = null;
       return;
     }
+    if (!this.appReady()) return;
     if (this.pendingConversationID === '' && this.pendingCustomMsg) {
       const notice = this.pendingCustomMsg;
       this.pendingCustomMsg = null;
