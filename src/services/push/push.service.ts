@@ -3,7 +3,7 @@ import { CustomMsgEntity } from '@/models/custom_msg.entity.ts';
 import { ADMIN_USER_ID, NOTICE_USER_ID, type ChatMessage } from '@/platform/im';
 import type { NotificationPayload } from '@/platform/push';
 import { describeError } from '@/platform/crash_reporter';
-import { logError, logInfo } from '@/platform/log';
+import { logError, logInfo, logWarning } from '@/platform/log';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '../auth.service.ts';
 import { attachPush, ImService } from '../im.service.ts';
@@ -242,8 +242,13 @@ export class PushService extends Controller {
     }
   }
 
+  /** Opens the screen of a notice; a notice that names nothing openable opens nothing and never throws. */
   handleCustomMsg(entity: CustomMsgEntity): void {
-    handleCustomMsg(entity);
+    try {
+      handleCustomMsg(entity);
+    } catch (e) {
+      logWarning('PushService', 'handleCustomMsg', `refused: ${describeError(e).message}`);
+    }
   }
 
   toTaskDetailPage(entity: CustomMsgEntity): Promise<void> {
