@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '@/test/device_fake.ts';
 import { MemoryStorePurchase, type StoreProduct, type StorePurchaseUpdate } from '@/platform/purchase';
@@ -22,11 +23,15 @@ const rejected = (msg: string) => new TransportException(msg, 'rejected', { code
 let store: MemoryStorePurchase;
 let verify: ReturnType<typeof vi.fn<(sn: string, type: number, receipt: string) => Promise<string>>>;
 const delay = vi.fn(() => Promise.resolve());
-const service = () => new InAppPurchaseService({ store: () => store, verify, delay });
+// The logged-in user's id ("" for nobody), observable as the login is.
+let who = observable.box('1001');
+const service = () => new InAppPurchaseService({ store: () => store, verify, delay, user: () => who.get() });
 const overlay = () => feedbacksStore.item;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
+  // A new box: the services of earlier tests watch their own.
+  who = observable.box('1001');
   store = new MemoryStorePurchase();
   store.products = [product, other];
   verify = vi.fn();
@@ -224,6 +229,28 @@ describe('a purchase that completes late', () => {
     expect(verify.mock.calls[1]).toEqual(['QIV-A', 1, 'receipt-of-tx-A']);
     await vi.waitFor(() => expect(store.completed.map((p) => p.purchaseId)).toEqual(['tx-B', 'tx-A']));
     expect(device.prefs.has(PENDING_PURCHASE_KEY)).toBe(false);
+  });
+
+  it('is verified only while its buyer is logged in: kept over a start before the login and over another login', async () => {
+    const first = service();
+    await first.initListener();
+    await first.toCharge('QIV-A', 1, null, [product], 0);
+    store.answer({ ...bought(), ...waiting });
+    await settle();
+
+    store.restart();
+    who.set('');
+    store.open = [bought(product.id, 'tx-A')];
+    verify.mockResolvedValue('支付成功');
+    await service().initListener();
+    who.set('1002');
+    await settle();
+    expect(verify).not.toHaveBeenCalled();
+    expect(store.completed).toEqual([]);
+
+    who.set('1001');
+    await vi.waitFor(() => expect(store.completed.map((p) => p.purchaseId)).toEqual(['tx-A']));
+    expect(verify.mock.calls).toEqual([['QIV-A', 1, 'receipt-of-tx-A']]);
   });
 
   it("a store that lists its history does not hand a waiting order an older or already settled purchase", async () => {

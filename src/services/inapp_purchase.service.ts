@@ -1,10 +1,12 @@
 import { Preferences } from '@capacitor/preferences';
 import { PayApi } from '@/components/pay/pay.api.ts';
+import { reaction } from 'mobx';
 import { Get } from '@/kit';
 import { logError, logInfo, logWarning } from '@/platform/log';
 import { storePurchase, type StoreProduct, type StorePurchase, type StorePurchaseUpdate } from '@/platform/purchase';
 import { failureMessage, failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
+import { AuthService } from './auth.service.ts';
 
 const TAG = 'InAppPurchase';
 /** The purchases that no verification has settled yet, one record each, kept across restarts. */
@@ -28,6 +30,8 @@ interface PendingPurchase {
   orderSn: string;
   orderType: number;
   productId: string;
+  /** The user who bought it: only that user's login verifies it (the check names the user). */
+  userId: string;
   /** When it was asked for (ms since the epoch). */
   at: number;
   /** The store's transaction and its receipt, once delivered. */
@@ -39,12 +43,20 @@ export interface InAppPurchaseDeps {
   store: () => StorePurchase;
   verify: (orderSn: string, orderType: number, receipt: string) => Promise<string>;
   delay: (ms: number) => Promise<void>;
+  /** The logged-in user's id, "" when nobody is logged in (observable, so a login is noticed). */
+  user: () => string;
 }
 
 const defaultDeps: InAppPurchaseDeps = {
   store: storePurchase,
   verify: (orderSn, orderType, receipt) => PayApi.setIapCertificate(orderSn, orderType, receipt),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  user: () => {
+    if (!Get.isRegistered(AuthService)) return '';
+    const auth = AuthService.to;
+    // A restored login counts once its token set is read whole (the expiry comes last).
+    return auth.isLoggedIn && auth.token !== '' && auth.expireTime > 0 ? auth.userId : '';
+  },
 };
 
 /** Whether the server gave an answer (a refusal, or a reply it sent); a failed exchange is no answer. */
@@ -59,8 +71,8 @@ function readRecords(text: string | null): PendingPurchase[] {
     if (!Array.isArray(list)) return [];
     return list.flatMap((v: Partial<PendingPurchase>) => {
       if (!v || !isText(v.ref) || !isText(v.orderSn) || !v.orderSn || typeof v.orderType !== 'number') return [];
-      if (!isText(v.productId) || typeof v.at !== 'number') return [];
-      const r: PendingPurchase = { ref: v.ref, orderSn: v.orderSn, orderType: v.orderType, productId: v.productId, at: v.at };
+      if (!isText(v.productId) || !isText(v.userId) || typeof v.at !== 'number') return [];
+      const r: PendingPurchase = { ref: v.ref, orderSn: v.orderSn, orderType: v.orderType, productId: v.productId, userId: v.userId, at: v.at };
       if (isText(v.purchaseId) && v.purchaseId && isText(v.receipt)) {
         r.purchaseId = v.purchaseId;
         r.receipt = v.receipt;
@@ -106,7 +118,11 @@ export class InAppPurchaseService {
   private loaded: Promise<void> | null = null;
   private saving: Promise<void> = Promise.resolve();
 
-  constructor(private readonly deps: InAppPurchaseDeps = defaultDeps) {}
+  private readonly deps: InAppPurchaseDeps;
+
+  constructor(deps: Partial<InAppPurchaseDeps> = {}) {
+    this.deps = { ...defaultDeps, ...deps };
+  }
 
   static get to(): InAppPurchaseService {
     return Get.find(InAppPurchaseService);
@@ -130,6 +146,13 @@ export class InAppPurchaseService {
         this.subscription = null;
       },
     });
+    // A purchase kept for a user is verified when that user is logged in (again).
+    reaction(
+      () => this.deps.user(),
+      (user) => {
+        if (user) void this.verifyKept();
+      },
+    );
     await this.resumePending(store);
   }
 
@@ -164,7 +187,7 @@ export class InAppPurchaseService {
     this.orderType = orderType;
     this.callback = callback;
     this.currentRef = ref;
-    this.records.push({ ref, orderSn, orderType, productId: product.id, at: Date.now() });
+    this.records.push({ ref, orderSn, orderType, productId: product.id, userId: this.deps.user(), at: Date.now() });
     this.asked.add(ref);
     await this.save();
     this.deps.store().buy(product.id, { consumable: opts.consumable ?? false, ref });
@@ -209,6 +232,12 @@ export class InAppPurchaseService {
           record.purchaseId = p.purchaseId;
           record.receipt = p.receipt;
           await this.save();
+        }
+        if (record.userId !== this.deps.user()) {
+          // Kept, open, for its own user's next login.
+          this.verifying.delete(record.ref);
+          logInfo(TAG, 'update', `${p.purchaseId} for ${record.orderSn} kept for its user`);
+          return;
         }
         if (this.isCurrent(record)) Feedbacks.showLoading('交易成功,正在校验');
         logInfo(TAG, 'update', `交易成功 ${p.purchaseId} for ${record.orderSn}`);
@@ -374,13 +403,20 @@ export class InAppPurchaseService {
         }
         await this.save();
       }
-      // Delivered ones are checked with the receipt kept: the store may not deliver them again.
-      const delivered = this.records.filter((r) => r.purchaseId && !this.asked.has(r.ref));
-      for (const r of delivered) {
-        if (this.records.includes(r) && !this.verifying.has(r.ref)) await this.verifyPurchase(r, false);
-      }
+      await this.verifyKept();
     } catch (e) {
       logError(TAG, 'resume', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  /** Verifies the logged-in user's delivered purchases with the receipts kept (the store may not deliver them again). */
+  private async verifyKept(): Promise<void> {
+    await this.load();
+    const user = this.deps.user();
+    if (!user) return;
+    const delivered = this.records.filter((r) => r.purchaseId && r.userId === user && !this.asked.has(r.ref));
+    for (const r of delivered) {
+      if (this.records.includes(r) && !this.verifying.has(r.ref) && this.deps.user() === user) await this.verifyPurchase(r, false);
     }
   }
 }
