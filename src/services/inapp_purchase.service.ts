@@ -117,6 +117,7 @@ export class InAppPurchaseService {
   private readonly verifying = new Set<string>();
   private loaded: Promise<void> | null = null;
   private saving: Promise<void> = Promise.resolve();
+  private loginWatch: (() => void) | null = null;
 
   private readonly deps: InAppPurchaseDeps;
 
@@ -147,7 +148,7 @@ export class InAppPurchaseService {
       },
     });
     // A purchase kept for a user is verified when that user is logged in (again).
-    reaction(
+    this.loginWatch ??= reaction(
       () => this.deps.user(),
       (user) => {
         if (user) void this.verifyKept();
