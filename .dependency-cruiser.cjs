@@ -1,4 +1,4 @@
-// The layering of src/, checked by `npm test` (scripts/check_layers.mjs).
+// The layering of src/, checked by the layering step of `npm test` (scripts/test_all.mjs).
 const notTests = '\\.(test|fixture)\\.tsx?$';
 const featureModule = '^src/modules/(mine/[^/]+|[^/]+)/';
 
@@ -17,10 +17,12 @@ module.exports = {
     },
     {
       name: 'base-layers-stay-below',
-      comment: 'The kit, shared code and the platform layers import nothing of the app above them.',
+      comment:
+        'The kit, shared code and the platform layers import nothing of the app above them: ' +
+        'whatever of src/ is not one of these three is above.',
       severity: 'error',
       from: { path: '^src/(kit|shared|platform)/', pathNot: notTests },
-      to: { path: '^src/(services|modules|routes|widgets)/' },
+      to: { path: '^src/', pathNot: '^src/(kit|shared|platform)/' },
     },
     {
       name: 'modules-meet-at-their-index',

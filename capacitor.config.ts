@@ -37,19 +37,15 @@ const hostName = (address: string): string | null => {
 };
 
 /**
- * The hosts the web view may navigate to besides the app's own pages: the API's test and
- * production hosts (the about page's environment switch picks one at start-up) and the object
- * store's host of the app's fixed pictures. Uploads go to a bucket host whose bucket the server
- * hands out at run time, so it cannot be listed without a wildcard; they are requests, not
- * navigations, and need no entry.
+ * The hosts the web view may navigate to besides the app's own pages: only the web site of
+ * VITE_WEB_BASE_URL, whose pages (the user agreement and the privacy policy) the in-app web view
+ * loads in its frame, links within them included. The API hosts, the object store's picture host
+ * and the upload buckets are only sent requests and pictures are only loaded from them: a request
+ * needs no entry, so none of them is listed, and a page can never be navigated there.
  */
 export function navigationHosts(env: Record<string, string | undefined>): string[] {
-  const hosts = [
-    hostName(`https://${env.VITE_API_HOST_TEST ?? ''}`),
-    hostName(`https://${env.VITE_API_HOST_PROD ?? ''}`),
-    hostName(env.VITE_OSS_ASSET_BASE ?? ''),
-  ];
-  return [...new Set(hosts.filter((host): host is string => host !== null))];
+  const host = hostName(env.VITE_WEB_BASE_URL ?? '');
+  return host === null ? [] : [host];
 }
 
 export function capacitorConfig(

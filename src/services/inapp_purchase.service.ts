@@ -1,74 +1,135 @@
 import { Preferences } from '@capacitor/preferences';
 import { PayApi } from '@/components/pay/pay.api.ts';
+import { reaction } from 'mobx';
 import { Get } from '@/kit';
-import { logError, logInfo } from '@/platform/log';
+import { logError, logInfo, logWarning } from '@/platform/log';
 import { storePurchase, type StoreProduct, type StorePurchase, type StorePurchaseUpdate } from '@/platform/purchase';
 import { failureMessage, failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
+import { AuthService } from './auth.service.ts';
 
 const TAG = 'InAppPurchase';
-/** The order a store purchase pays, kept until its receipt has had a definite answer. */
-export const PENDING_PURCHASE_KEY = 'IAP_PENDING_ORDER';
+/** The purchases that no verification has settled yet, one record each, kept across restarts. */
+export const PENDING_PURCHASE_KEY = 'IAP_PENDING_PURCHASES';
+/** The store transactions already settled, so that a store's history is never verified twice. */
+export const SETTLED_PURCHASE_KEY = 'IAP_SETTLED_PURCHASES';
 export const PAY_SUCCESS = '支付成功';
 /** Verification attempts of one purchase in one run when the server cannot be reached. */
 export const VERIFY_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 2000;
+/** A purchase the store never delivered is forgotten after this (a store's wait lasts days at most). */
+export const UNDELIVERED_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
+/** The store's clock and the phone's may differ a little. */
+const CLOCK_SKEW_MS = 10 * 60 * 1000;
+const SETTLED_KEPT = 50;
 
-interface PendingCharge {
+/** One purchase asked of the store for an order, until the server has settled it. */
+interface PendingPurchase {
+  /** Our tag of the buy call; the store's answer to it carries it back. */
+  ref: string;
   orderSn: string;
   orderType: number;
   productId: string;
+  /** The user who bought it: only that user's login verifies it (the check names the user). */
+  userId: string;
+  /** When it was asked for (ms since the epoch). */
+  at: number;
+  /** The store's transaction and its receipt, once delivered. */
+  purchaseId?: string;
+  receipt?: string;
 }
 
 export interface InAppPurchaseDeps {
   store: () => StorePurchase;
   verify: (orderSn: string, orderType: number, receipt: string) => Promise<string>;
   delay: (ms: number) => Promise<void>;
+  /** The logged-in user's id, "" when nobody is logged in (observable, so a login is noticed). */
+  user: () => string;
 }
 
 const defaultDeps: InAppPurchaseDeps = {
   store: storePurchase,
   verify: (orderSn, orderType, receipt) => PayApi.setIapCertificate(orderSn, orderType, receipt),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  user: () => {
+    if (!Get.isRegistered(AuthService)) return '';
+    const auth = AuthService.to;
+    // A restored login counts once its token set is read whole (the expiry comes last).
+    return auth.isLoggedIn && auth.token !== '' && auth.expireTime > 0 ? auth.userId : '';
+  },
 };
 
 /** Whether the server gave an answer (a refusal, or a reply it sent); a failed exchange is no answer. */
 const serverAnswered = (e: unknown): boolean => !isTransportException(e) || e.kind === 'rejected';
 
-function readPending(text: string | null): PendingCharge | null {
-  if (!text) return null;
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+function readRecords(text: string | null): PendingPurchase[] {
+  if (!text) return [];
   try {
-    const v = JSON.parse(text) as Partial<PendingCharge>;
-    return typeof v.orderSn === 'string' && v.orderSn && typeof v.orderType === 'number' && typeof v.productId === 'string'
-      ? { orderSn: v.orderSn, orderType: v.orderType, productId: v.productId }
-      : null;
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((v: Partial<PendingPurchase>) => {
+      if (!v || !isText(v.ref) || !isText(v.orderSn) || !v.orderSn || typeof v.orderType !== 'number') return [];
+      if (!isText(v.productId) || !isText(v.userId) || typeof v.at !== 'number') return [];
+      const r: PendingPurchase = { ref: v.ref, orderSn: v.orderSn, orderType: v.orderType, productId: v.productId, userId: v.userId, at: v.at };
+      if (isText(v.purchaseId) && v.purchaseId && isText(v.receipt)) {
+        r.purchaseId = v.purchaseId;
+        r.receipt = v.receipt;
+      }
+      return [r];
+    });
   } catch {
-    return null;
+    return [];
   }
 }
 
+function readIds(text: string | null): string[] {
+  try {
+    const list: unknown = text ? JSON.parse(text) : [];
+    return Array.isArray(list) ? list.filter(isText) : [];
+  } catch {
+    return [];
+  }
+}
+
+let refCount = 0;
+const newRef = (): string => `${Date.now().toString(36)}-${(++refCount).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
 /**
  * Pays a server-created order through the phone's store and has the server verify the receipt.
- * One order at a time: a purchase counts for it only when it is of the order's product, and the
- * order is kept in preferences until its receipt had a definite answer, so a purchase whose check
- * could not reach the server is checked again (a few times now, and at the next start).
+ * Every purchase asked of the store is kept, with its order, until the server has given a
+ * definite answer to its receipt, so that one completing late (a parent's approval, a slow
+ * payment) or after a restart is verified against its own order. A purchase that no order has
+ * verified is never finished.
  */
 export class InAppPurchaseService {
   /** The order under way ("" when none), its type and the caller's result callback. */
   orderSn = '';
   orderType = 0;
   callback: ((paid: boolean) => void) | null = null;
-  private productId = '';
+  private currentRef = '';
   private subscription: (() => void) | null = null;
+  private records: PendingPurchase[] = [];
+  private settled: string[] = [];
+  /** Buy calls of this run that the store has not answered yet. */
+  private readonly asked = new Set<string>();
   private readonly verifying = new Set<string>();
+  private loaded: Promise<void> | null = null;
+  private saving: Promise<void> = Promise.resolve();
+  private loginWatch: (() => void) | null = null;
 
-  constructor(private readonly deps: InAppPurchaseDeps = defaultDeps) {}
+  private readonly deps: InAppPurchaseDeps;
+
+  constructor(deps: Partial<InAppPurchaseDeps> = {}) {
+    this.deps = { ...defaultDeps, ...deps };
+  }
 
   static get to(): InAppPurchaseService {
     return Get.find(InAppPurchaseService);
   }
 
-  /** Subscribes to the store's purchase updates, once, and takes up an order a former run left unverified. */
+  /** Subscribes to the store's purchase updates, once, and takes up the purchases a former run left unsettled. */
   async initListener(): Promise<void> {
     if (this.subscription) return;
     const store = this.deps.store();
@@ -86,6 +147,13 @@ export class InAppPurchaseService {
         this.subscription = null;
       },
     });
+    // A purchase kept for a user is verified when that user is logged in (again).
+    this.loginWatch ??= reaction(
+      () => this.deps.user(),
+      (user) => {
+        if (user) void this.verifyKept();
+      },
+    );
     await this.resumePending(store);
   }
 
@@ -114,58 +182,114 @@ export class InAppPurchaseService {
       return;
     }
     Feedbacks.showLoading('正在请求支付，请稍候。。。');
+    await this.load();
+    const ref = newRef();
     this.orderSn = orderSn;
     this.orderType = orderType;
     this.callback = callback;
-    this.productId = product.id;
-    await Preferences.set({ key: PENDING_PURCHASE_KEY, value: JSON.stringify({ orderSn, orderType, productId: product.id }) });
-    this.deps.store().buy(product.id, { consumable: opts.consumable ?? false });
+    this.currentRef = ref;
+    this.records.push({ ref, orderSn, orderType, productId: product.id, userId: this.deps.user(), at: Date.now() });
+    this.asked.add(ref);
+    await this.save();
+    this.deps.store().buy(product.id, { consumable: opts.consumable ?? false, ref });
   }
 
   private async handle(p: StorePurchaseUpdate): Promise<void> {
-    logInfo(TAG, 'update', `${p.status} ${p.productId}`);
-    const store = this.deps.store();
-    if (!this.orderSn || p.productId !== this.productId) {
-      // Not the order under way: never credited to it (nor verified at all).
-      if (p.status !== 'pending') await store.complete(p);
-      return;
-    }
+    await this.load();
+    logInfo(TAG, 'update', `${p.status} ${p.productId} ${p.purchaseId}`);
+    const record = this.recordOf(p);
+    const current = record !== undefined && this.isCurrent(record);
     switch (p.status) {
       case 'pending':
-        // The store may take long (a parent's approval): the purchase stays open and is checked when it completes.
-        Feedbacks.showToast('支付处理中，完成后将自动校验', { duration: 2000 });
+        if (record) this.asked.delete(record.ref);
+        // The store may take long (a parent's approval): the record stays, and the purchase is verified when it completes.
+        if (current) Feedbacks.showToast('支付处理中，完成后将自动校验', { duration: 2000 });
         return;
       case 'error':
-        Feedbacks.showToast('交易取消或失败');
-        this.finish(false);
-        await store.complete(p);
-        return;
       case 'canceled':
-        Feedbacks.dismiss();
-        Feedbacks.showToast('支付取消，请到我到订单完成支付');
-        this.finish(false);
-        await store.complete(p);
+        // No money moved: nothing to verify, and the order can be paid again.
+        if (record) await this.forget(record);
+        if (current) {
+          if (p.status === 'error') {
+            Feedbacks.showToast('交易取消或失败');
+          } else {
+            Feedbacks.dismiss();
+            Feedbacks.showToast('支付取消，请到我到订单完成支付');
+          }
+          this.finish(false);
+        }
+        await this.deps.store().complete(p);
         return;
       case 'purchased':
-        if (this.verifying.has(p.purchaseId)) return;
-        Feedbacks.showLoading('交易成功,正在校验');
-        logInfo(TAG, 'update', `交易成功 ${p.purchaseId}`);
-        await this.verifyPurchase(p);
+        if (!record) {
+          // No order of ours: left open, never credited to another order.
+          logWarning(TAG, 'update', `no order for ${p.productId} ${p.purchaseId}: left open`);
+          return;
+        }
+        this.asked.delete(record.ref);
+        if (this.verifying.has(record.ref)) return;
+        this.verifying.add(record.ref);
+        if (record.purchaseId !== p.purchaseId || record.receipt !== p.receipt) {
+          record.purchaseId = p.purchaseId;
+          record.receipt = p.receipt;
+          await this.save();
+        }
+        if (record.userId !== this.deps.user()) {
+          // Kept, open, for its own user's next login.
+          this.verifying.delete(record.ref);
+          logInfo(TAG, 'update', `${p.purchaseId} for ${record.orderSn} kept for its user`);
+          return;
+        }
+        if (this.isCurrent(record)) Feedbacks.showLoading('交易成功,正在校验');
+        logInfo(TAG, 'update', `交易成功 ${p.purchaseId} for ${record.orderSn}`);
+        await this.verifyPurchase(record, true);
         return;
       default:
+        // Restored: left open.
         return;
     }
   }
 
-  /** Checks the receipt with the server; true when the order is paid. */
-  private async verifyPurchase(p: StorePurchaseUpdate, quiet = false): Promise<boolean> {
-    const { orderSn, orderType } = this;
-    this.verifying.add(p.purchaseId);
+  /**
+   * The record a store update belongs to: the buy call it answers, else its transaction, else the
+   * oldest undelivered purchase of its product. A completion the store sends by itself is most
+   * likely one that had to wait, so it goes first to a purchase already answered (or of a former
+   * run); a wait, a cancel or an error goes first to a buy call still unanswered.
+   */
+  private recordOf(p: StorePurchaseUpdate): PendingPurchase | undefined {
+    if (p.ref !== undefined) return this.records.find((r) => r.ref === p.ref);
+    if (p.purchaseId) {
+      const known = this.records.find((r) => r.purchaseId === p.purchaseId);
+      if (known || this.settled.includes(p.purchaseId)) return known;
+    }
+    const undelivered = this.records.filter(
+      (r) =>
+        r.productId === p.productId &&
+        !r.purchaseId &&
+        (p.purchasedAt === undefined || p.purchasedAt >= r.at - CLOCK_SKEW_MS),
+    );
+    const waiting = undelivered.find((r) => !this.asked.has(r.ref));
+    const asked = undelivered.find((r) => this.asked.has(r.ref));
+    return p.status === 'purchased' ? (waiting ?? asked) : (asked ?? waiting);
+  }
+
+  private isCurrent(record: PendingPurchase): boolean {
+    return this.currentRef !== '' && record.ref === this.currentRef;
+  }
+
+  /**
+   * Checks a delivered purchase's receipt with the server against its own order; true when the
+   * order is paid. Only a definite answer of the server finishes the purchase. `sayUnreached`:
+   * whether a check that did not reach the server is shown (a start-up check only logs it).
+   */
+  private async verifyPurchase(record: PendingPurchase, sayUnreached: boolean): Promise<boolean> {
+    const { orderSn, orderType, receipt = '' } = record;
+    this.verifying.add(record.ref);
     try {
       for (let attempt = 1; ; attempt++) {
         let reply: string;
         try {
-          reply = await this.deps.verify(orderSn, orderType, p.receipt);
+          reply = await this.deps.verify(orderSn, orderType, receipt);
         } catch (e) {
           if (!serverAnswered(e)) {
             if (attempt < VERIFY_ATTEMPTS) {
@@ -173,29 +297,45 @@ export class InAppPurchaseService {
               continue;
             }
             // Left open and kept: checked again at the next start.
-            logError(TAG, 'verify', `not reached: ${failureMessage(e)}`);
-            if (!quiet) Feedbacks.showError(failureMessage(e));
+            logError(TAG, 'verify', `${orderSn} not reached: ${failureMessage(e)}`);
+            if (sayUnreached) Feedbacks.showError(failureMessage(e));
             return false;
           }
           const text = failureText(e, `${TAG}.verify`);
-          if (!quiet) Feedbacks.showError(text);
-          await this.deps.store().complete(p);
-          this.finish(null);
+          await this.settle(record);
+          Feedbacks.showError(text);
+          if (this.isCurrent(record)) this.finish(null);
           return false;
         }
-        await this.deps.store().complete(p);
+        await this.settle(record);
         if (reply === PAY_SUCCESS) {
+          logInfo(TAG, 'verify', `${orderSn} paid`);
           Feedbacks.showToast(PAY_SUCCESS);
-          this.finish(true);
+          if (this.isCurrent(record)) this.finish(true);
           return true;
         }
-        if (!quiet) Feedbacks.showError(reply);
-        this.finish(null);
+        logWarning(TAG, 'verify', `${orderSn} refused: ${reply}`);
+        Feedbacks.showError(reply);
+        if (this.isCurrent(record)) this.finish(null);
         return false;
       }
     } finally {
-      this.verifying.delete(p.purchaseId);
+      this.verifying.delete(record.ref);
     }
+  }
+
+  /** The server has answered the purchase: it is finished in the store and forgotten. */
+  private async settle(record: PendingPurchase): Promise<void> {
+    const purchaseId = record.purchaseId ?? '';
+    if (purchaseId) this.settled = [...this.settled.filter((id) => id !== purchaseId), purchaseId].slice(-SETTLED_KEPT);
+    await this.forget(record);
+    await this.deps.store().complete({ purchaseId, productId: record.productId, status: 'purchased', receipt: record.receipt ?? '' });
+  }
+
+  private async forget(record: PendingPurchase): Promise<void> {
+    this.records = this.records.filter((r) => r !== record);
+    this.asked.delete(record.ref);
+    await this.save();
   }
 
   /** Ends the order under way: tells its caller (when there is a result) and forgets it. */
@@ -204,27 +344,80 @@ export class InAppPurchaseService {
     this.orderSn = '';
     this.orderType = 0;
     this.callback = null;
-    this.productId = '';
-    void Preferences.remove({ key: PENDING_PURCHASE_KEY });
+    this.currentRef = '';
     if (paid !== null) callback?.(paid);
   }
 
+  private load(): Promise<void> {
+    this.loaded ??= (async () => {
+      try {
+        const [records, settled] = await Promise.all([
+          Preferences.get({ key: PENDING_PURCHASE_KEY }),
+          Preferences.get({ key: SETTLED_PURCHASE_KEY }),
+        ]);
+        // Purchases asked for in this run before the load ended come after the kept ones.
+        this.records = [...readRecords(records.value), ...this.records];
+        this.settled = readIds(settled.value);
+      } catch (e) {
+        logError(TAG, 'load', e instanceof Error ? e.message : String(e));
+      }
+    })();
+    return this.loaded;
+  }
+
+  /** Writes the records, one write after another so that the last state wins. */
+  private save(): Promise<void> {
+    const records = this.records.length > 0 ? JSON.stringify(this.records) : null;
+    const settled = JSON.stringify(this.settled);
+    this.saving = this.saving
+      .then(async () => {
+        await (records === null
+          ? Preferences.remove({ key: PENDING_PURCHASE_KEY })
+          : Preferences.set({ key: PENDING_PURCHASE_KEY, value: records }));
+        await Preferences.set({ key: SETTLED_PURCHASE_KEY, value: settled });
+      })
+      .catch((e: unknown) => logError(TAG, 'save', e instanceof Error ? e.message : String(e)));
+    return this.saving;
+  }
+
+  /** Verifies, each against its own order, the purchases a former run left unsettled. */
   private async resumePending(store: StorePurchase): Promise<void> {
     try {
-      const pending = readPending((await Preferences.get({ key: PENDING_PURCHASE_KEY })).value);
-      if (!pending || this.orderSn) return;
-      const open = (await store.openPurchases()).find((p) => p.productId === pending.productId && p.purchaseId);
-      if (!open) {
-        // The purchase never went through: nothing is left to check.
-        await Preferences.remove({ key: PENDING_PURCHASE_KEY });
-        return;
+      await this.load();
+      const now = Date.now();
+      const stale = this.records.filter((r) => !r.purchaseId && !this.asked.has(r.ref) && now - r.at > UNDELIVERED_MAX_AGE_MS);
+      for (const r of stale) await this.forget(r);
+      if (this.records.some((r) => !r.purchaseId && !this.asked.has(r.ref))) {
+        let open: StorePurchaseUpdate[] = [];
+        try {
+          open = await store.openPurchases();
+        } catch (e) {
+          logError(TAG, 'resume', `open purchases: ${e instanceof Error ? e.message : String(e)}`);
+        }
+        for (const p of open) {
+          if (p.status !== 'purchased' || !p.purchaseId) continue;
+          const { ref: _ignored, ...delivered } = p;
+          const record = this.recordOf(delivered);
+          if (!record || record.purchaseId || this.asked.has(record.ref) || this.verifying.has(record.ref)) continue;
+          record.purchaseId = p.purchaseId;
+          record.receipt = p.receipt;
+        }
+        await this.save();
       }
-      this.orderSn = pending.orderSn;
-      this.orderType = pending.orderType;
-      this.productId = pending.productId;
-      await this.verifyPurchase(open, true);
+      await this.verifyKept();
     } catch (e) {
       logError(TAG, 'resume', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  /** Verifies the logged-in user's delivered purchases with the receipts kept (the store may not deliver them again). */
+  private async verifyKept(): Promise<void> {
+    await this.load();
+    const user = this.deps.user();
+    if (!user) return;
+    const delivered = this.records.filter((r) => r.purchaseId && r.userId === user && !this.asked.has(r.ref));
+    for (const r of delivered) {
+      if (this.records.includes(r) && !this.verifying.has(r.ref) && this.deps.user() === user) await this.verifyPurchase(r, false);
     }
   }
 }

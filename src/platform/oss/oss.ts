@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { OssApi } from '@/apis/oss.api.ts';
 import { ossSettings } from '@/shared/config/settings.ts';
 import { compressImage } from './image_compressor.ts';
 import { assertBucket, policyBase64, policySignature, policyText } from './oss_sign.ts';
@@ -72,12 +71,11 @@ export const Oss = {
   },
 
   /**
-   * Compresses the picture, posts it to the bucket and answers its address. Uploads run one at
-   * a time. Fails with the transport exception when the bucket cannot be fetched, and with the
-   * upload client's own error when the store refuses the form.
+   * Compresses the picture, posts it to the bucket (the one the server handed out) and answers
+   * its address. A bad bucket name fails before anything is done; a form the store refuses fails
+   * with the upload client's own error.
    */
-  async uploadFile(file: Blob): Promise<string> {
-    const { bucket } = await OssApi.getOssConfig();
+  async uploadFile(file: Blob, bucket: string): Promise<string> {
     const address = Oss.getUploadAddress(bucket);
     const compressed = await compressImage(file);
     if (!compressed) throw new ImageCompressError('图片压缩失败');
@@ -85,8 +83,7 @@ export const Oss = {
   },
 
   /** Posts a file as it is (a log archive, no compression) under the given key; answers its address. */
-  async uploadObject(key: string, file: Blob, fileName: string): Promise<string> {
-    const { bucket } = await OssApi.getOssConfig();
+  async uploadObject(key: string, file: Blob, fileName: string, bucket: string): Promise<string> {
     return Oss.postObject(bucket, key, file, fileName, Oss.getUploadAddress(bucket));
   },
 

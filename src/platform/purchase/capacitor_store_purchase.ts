@@ -4,12 +4,19 @@ import type { PurchaseListener, PurchaseStatus, StoreProduct, StorePurchase, Sto
 
 const receiptOf = (tx: Transaction): string => tx.receipt ?? tx.jwsRepresentation ?? tx.purchaseToken ?? '';
 
-const purchased = (tx: Transaction): StorePurchaseUpdate => ({
-  purchaseId: tx.transactionId,
-  productId: tx.productIdentifier,
-  status: 'purchased',
-  receipt: receiptOf(tx),
-});
+function purchased(tx: Transaction, ref?: string): StorePurchaseUpdate {
+  const at = Date.parse(tx.purchaseDate);
+  const update: StorePurchaseUpdate = {
+    purchaseId: tx.transactionId,
+    productId: tx.productIdentifier,
+    // Android tells a purchase that still waits for its payment by its state ("2").
+    status: tx.purchaseState === '2' ? 'pending' : 'purchased',
+    receipt: receiptOf(tx),
+  };
+  if (ref !== undefined) update.ref = ref;
+  if (Number.isFinite(at)) update.purchasedAt = at;
+  return update;
+}
 
 /** The plugin reports a purchase that did not go through as a refusal with a message. */
 function statusOfRefusal(message: string): PurchaseStatus {
@@ -46,17 +53,19 @@ export class CapacitorStorePurchase implements StorePurchase {
     }));
   }
 
-  buy(productId: string, opts: { consumable: boolean }): void {
+  buy(productId: string, opts: { consumable: boolean; ref?: string }): void {
     NativePurchases.purchaseProduct({
       productIdentifier: productId,
       productType: PURCHASE_TYPE.INAPP,
       isConsumable: opts.consumable,
       autoAcknowledgePurchases: false,
     }).then(
-      (tx) => this.emit([purchased(tx)]),
+      (tx) => this.emit([purchased(tx, opts.ref)]),
       (e: unknown) => {
         const error = messageOf(e);
-        this.emit([{ purchaseId: '', productId, status: statusOfRefusal(error), receipt: '', error }]);
+        const update: StorePurchaseUpdate = { purchaseId: '', productId, status: statusOfRefusal(error), receipt: '', error };
+        if (opts.ref !== undefined) update.ref = opts.ref;
+        this.emit([update]);
       },
     );
   }
@@ -64,7 +73,8 @@ export class CapacitorStorePurchase implements StorePurchase {
   listen(listener: PurchaseListener): () => void {
     this.listeners.add(listener);
     // Purchases that complete outside a purchase call (a pending one approved later, one made
-    // on another device) arrive as transaction updates.
+    // on another device) arrive as transaction updates. The plugin has already finished those on
+    // iOS, so the store will not deliver them again: the app keeps their receipt until checked.
     this.handle ??= NativePurchases.addListener('transactionUpdated', (tx) => this.emit([purchased(tx)]));
     this.handle.catch((e: unknown) => {
       for (const l of this.listeners) l.onError(messageOf(e));
@@ -90,7 +100,8 @@ export class CapacitorStorePurchase implements StorePurchase {
 
   async openPurchases(): Promise<StorePurchaseUpdate[]> {
     const { purchases } = await NativePurchases.getPurchases({ productType: PURCHASE_TYPE.INAPP });
-    return purchases.map(purchased);
+    // iOS lists finished purchases too, with no mark: the app tells them apart by their dates and ids.
+    return purchases.filter((tx) => tx.isAcknowledged !== true).map((tx) => purchased(tx));
   }
 
   private emit(updates: StorePurchaseUpdate[]): void {

@@ -21,6 +21,10 @@ export interface StorePurchaseUpdate {
   receipt: string;
   /** The store's message of an error. */
   error?: string;
+  /** The tag given to the `buy` call this update answers; absent when the store sent it by itself. */
+  ref?: string;
+  /** When the store made the purchase (ms since the epoch), when it says. */
+  purchasedAt?: number;
 }
 
 export interface PurchaseListener {
@@ -34,8 +38,8 @@ export interface StorePurchase {
   isAvailable(): Promise<boolean>;
   /** The known products among the ids, in the store's order. */
   queryProducts(ids: string[]): Promise<StoreProduct[]>;
-  /** Starts a purchase; its outcome arrives on the update stream. */
-  buy(productId: string, opts: { consumable: boolean }): void;
+  /** Starts a purchase; its outcome arrives on the update stream, carrying `ref`. */
+  buy(productId: string, opts: { consumable: boolean; ref?: string }): void;
   /** Subscribes to the update stream; returns the cancel. */
   listen(listener: PurchaseListener): () => void;
   /** Finishes a purchase so that the store does not deliver it again. */
@@ -76,6 +80,8 @@ export class MemoryStorePurchase implements StorePurchase {
   products: StoreProduct[] = [];
   open: StorePurchaseUpdate[] = [];
   readonly bought: { productId: string; consumable: boolean }[] = [];
+  /** The tag of each buy call, in the order of `bought`. */
+  readonly boughtRefs: (string | undefined)[] = [];
   readonly completed: StorePurchaseUpdate[] = [];
   readonly queries: string[][] = [];
   private listeners = new Set<PurchaseListener>();
@@ -89,8 +95,9 @@ export class MemoryStorePurchase implements StorePurchase {
     return this.products.filter((p) => ids.includes(p.id));
   }
 
-  buy(productId: string, opts: { consumable: boolean }): void {
+  buy(productId: string, opts: { consumable: boolean; ref?: string }): void {
     this.bought.push({ productId, consumable: opts.consumable });
+    this.boughtRefs.push(opts.ref);
   }
 
   listen(listener: PurchaseListener): () => void {
@@ -107,12 +114,24 @@ export class MemoryStorePurchase implements StorePurchase {
     return [...this.open];
   }
 
+  /** The app's process ended: its listeners are gone, the store's open purchases stay. */
+  restart(): void {
+    this.listeners.clear();
+  }
+
   get listening(): boolean {
     return this.listeners.size > 0;
   }
 
+  /** Updates the store sends by itself (a purchase that waited, one of another device). */
   emit(...purchases: StorePurchaseUpdate[]): void {
     for (const l of this.listeners) l.onUpdate(purchases);
+  }
+
+  /** The store's answer to the `index`-th buy call (the last one by default). */
+  answer(update: StorePurchaseUpdate, index = this.bought.length - 1): void {
+    const ref = this.boughtRefs[index];
+    this.emit(ref === undefined ? update : { ...update, ref });
   }
 
   fail(message: string): void {

@@ -1,8 +1,15 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Nav } from '@/kit';
 import { CustomMsgEntity } from '@/models/custom_msg.entity.ts';
+import { ChatController } from '@/modules/chat/controllers/chat.controller.ts';
 import { startMessaging, type Messaging, setUpMessaging } from '../messaging.fixture.ts';
 import { MainScreenPort } from './main_screen_port.ts';
+
+const warnings = vi.hoisted(() => [] as string[]);
+vi.mock('@/platform/log', async (original) => ({
+  ...(await original<typeof import('@/platform/log')>()),
+  logWarning: (tag: string, sub: string, message: string) => void warnings.push(`${tag}/${sub}: ${message}`),
+}));
 
 setUpMessaging();
 
@@ -10,6 +17,7 @@ let m: Messaging;
 let toNamed: MockInstance<typeof Nav.toNamed>;
 
 beforeEach(async () => {
+  warnings.length = 0;
   m = await startMessaging();
   toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
 });
@@ -64,6 +72,28 @@ describe('handleCustomMsg', () => {
     m.push.handleCustomMsg(notice(fields));
     expect(opened()).toEqual([]);
   });
+
+  const dotNotices = ['0', '1', '2', '7', '10', '21'].flatMap((code) => ['.', '..'].map((id) => [code, id] as const));
+  const taps = {
+    'a chat notice card': () => {
+      toNamed.mockRestore();
+      void Nav.toNamed('/chat?conversationID=c2c_0%23QivNoticeServerNo');
+      const chat = new ChatController();
+      toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+      return (n: CustomMsgEntity) => chat.onTapCustomMsg(n);
+    },
+    'a push tap': () => (n: CustomMsgEntity) =>
+      m.push.handleClickNotification({ ext: JSON.stringify({ msgRelType: n.msgRelType, msgRelId: n.msgRelId }) }),
+  };
+  it.each(Object.keys(taps).flatMap((tap) => dotNotices.map(([code, id]) => [tap as keyof typeof taps, code, id] as const)))(
+    '%s of code %s with the id "%s" opens nothing, logs the refusal and throws nothing',
+    async (tap, code, id) => {
+      const onTap = taps[tap]();
+      expect(() => onTap(notice({ msgRelType: code, msgRelId: id }))).not.toThrow();
+      await vi.waitFor(() => expect(warnings).toEqual([expect.stringMatching(/^PushService\/handleCustomMsg: refused: .*is not a path segment/)]));
+      expect(opened()).toEqual([]);
+    },
+  );
 
   it('codes 6 and 18 close the chat and show page 2, but never pop the main screen', async () => {
     const jump = vi.fn();

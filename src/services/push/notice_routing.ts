@@ -10,8 +10,16 @@ import { MainScreenPort } from './main_screen_port.ts';
 
 const withQuery = (path: string, query: Record<string, string>): string => `${path}?${new URLSearchParams(query).toString()}`;
 
-const open = (path: string, args?: unknown): void => {
-  Nav.toNamed(path, args === undefined ? undefined : { arguments: args }).catch((e: unknown) =>
+/** Opens a route; a path its builder refuses (an id of dots) opens nothing and is logged. */
+const open = (path: string | (() => string), args?: unknown): void => {
+  let target: string;
+  try {
+    target = typeof path === 'string' ? path : path();
+  } catch (e) {
+    logWarning('PushService', 'handleCustomMsg', `refused: ${describeError(e).message}`);
+    return;
+  }
+  Nav.toNamed(target, args === undefined ? undefined : { arguments: args }).catch((e: unknown) =>
     logWarning('PushService', 'handleCustomMsg', describeError(e).message),
   );
 };
@@ -102,12 +110,12 @@ export function handleCustomMsg(entity: CustomMsgEntity): void {
   const id = entity.msgRelId ?? '';
   switch (entity.msgRelType) {
     case '0':
-      return open(AppRoutes.material(id));
+      return open(() => AppRoutes.material(id));
     case '1':
     case '10':
-      return open(AppRoutes.estate(id));
+      return open(() => AppRoutes.estate(id));
     case '2':
-      return open(AppRoutes.homepage(id));
+      return open(() => AppRoutes.homepage(id));
     case '3':
       void toTaskDetailPage(entity);
       return;
@@ -115,9 +123,9 @@ export function handleCustomMsg(entity: CustomMsgEntity): void {
       void toPostDetailPage(entity);
       return;
     case '7':
-      return open(AppRoutes.receiveDetail(id));
+      return open(() => AppRoutes.receiveDetail(id));
     case '8':
-      return open(AppRoutes.homepage(AuthService.to.userId));
+      return open(() => AppRoutes.homepage(AuthService.to.userId));
     case '11':
       return open(AppRoutes.verification);
     case '12':
@@ -135,9 +143,11 @@ export function handleCustomMsg(entity: CustomMsgEntity): void {
     case '19':
     case '20':
       return homepageContent(entity);
-    case '21':
-      if (entity.msgRelId !== null) open(AppRoutes.reportDetail(entity.msgRelId));
+    case '21': {
+      const reportId = entity.msgRelId;
+      if (reportId !== null) open(() => AppRoutes.reportDetail(reportId));
       return;
+    }
     case '':
       return richText(entity);
     default:

@@ -4,6 +4,7 @@ import { imStubControl } from '@stub/handlers/im.handlers.ts';
 import { Nav } from '@/kit';
 import { ChatCodes, NOTICE_USER_ID, type ChatMessage } from '@/platform/im';
 import { chatCloud } from '@/platform/im/memory_chat_cloud.ts';
+import { AppRoutes } from '@/routes/app_routes.ts';
 import { ImService } from '../im.service.ts';
 import { startLoggedIn, startMessaging, until, type Messaging, setUpMessaging } from '../messaging.fixture.ts';
 import { businessIdOf, PushConfig, type PushAppInfo } from './push_constant.ts';
@@ -179,6 +180,31 @@ describe('notification taps', () => {
     m.push.handleClickNotification({ ext: JSON.stringify({ conversationID: 'c2c_1#4001' }) });
     await m.push.checkIfJumpChat();
     expect(m.push.pendingConversationID).toBe('');
+  });
+
+  it.each([
+    ['a notice', { msgRelType: '1', msgRelId: '7' }],
+    ['a conversation', { conversationID: `c2c_${IM_DEMO.client}` }],
+  ])('%s tapped while logged out at the login page is dropped, not carried out for the next login', async (_name, ext) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await imLoggedIn();
+    const route = vi.spyOn(m.push, 'handleCustomMsg').mockImplementation(() => undefined);
+    const opened = vi.spyOn(ImService, 'toChatConversation').mockResolvedValue(undefined);
+    await m.auth.logout();
+    await until(() => Nav.current.name === AppRoutes.login, 'the login page');
+    m.push.handleClickNotification({ ext: JSON.stringify(ext) });
+    expect([m.push.pendingConversationID, m.push.pendingCustomMsg]).toEqual(['', null]);
+
+    // Another account logs in, the main screen shows, and the check after the IM login runs.
+    const { loginAs } = await import('@/apis/request_recorder.fixture.ts');
+    await loginAs('1003');
+    void Nav.offAllNamed(AppRoutes.dashboard);
+    await until(() => Nav.current.name === AppRoutes.dashboard, 'the main screen');
+    m.im.initService();
+    await until(() => m.im.isImLoggedIn, 'IM login');
+    await vi.advanceTimersByTimeAsync(JUMP_CHECK_DELAY_MS);
+    expect(route).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('keeps a tap that launched the app until the start-up is over, then carries it out after the IM login', async () => {

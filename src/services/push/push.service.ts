@@ -3,7 +3,7 @@ import { CustomMsgEntity } from '@/models/custom_msg.entity.ts';
 import { ADMIN_USER_ID, NOTICE_USER_ID, type ChatMessage } from '@/platform/im';
 import type { NotificationPayload } from '@/platform/push';
 import { describeError } from '@/platform/crash_reporter';
-import { logError, logInfo } from '@/platform/log';
+import { logError, logInfo, logWarning } from '@/platform/log';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '../auth.service.ts';
 import { attachPush, ImService } from '../im.service.ts';
@@ -201,19 +201,27 @@ export class PushService extends Controller {
     void this.checkIfJumpChat();
   }
 
-  /** Whether the start-up is over: the main screen is on the stack (the splash would wipe a route). */
+  /** Whether the start-up is under way: until the splash leaves, the login is not restored yet. */
+  private startingUp(): boolean {
+    const entries = Nav.entries;
+    return entries.length === 0 || entries.some((e) => e.kind === 'page' && e.name === AppRoutes.splash);
+  }
+
+  /** Whether the main screen is on the stack (a route opened before it would be wiped). */
   private appReady(): boolean {
     return Nav.entries.some((e) => e.kind === 'page' && e.name === AppRoutes.dashboard);
   }
 
   /** Carries out what a tapped notification asked for, once the app is ready for it. */
   async checkIfJumpChat(): Promise<void> {
-    if (!this.appReady()) return;
+    if (this.startingUp()) return;
+    // A tap while logged out is dropped, never kept for whoever logs in next.
     if (!AuthService.to.isLoggedIn) {
       this.pendingConversationID = '';
       this.pendingCustomMsg = null;
       return;
     }
+    if (!this.appReady()) return;
     if (this.pendingConversationID === '' && this.pendingCustomMsg) {
       const notice = this.pendingCustomMsg;
       this.pendingCustomMsg = null;
@@ -234,8 +242,13 @@ export class PushService extends Controller {
     }
   }
 
+  /** Opens the screen of a notice; a notice that names nothing openable opens nothing and never throws. */
   handleCustomMsg(entity: CustomMsgEntity): void {
-    handleCustomMsg(entity);
+    try {
+      handleCustomMsg(entity);
+    } catch (e) {
+      logWarning('PushService', 'handleCustomMsg', `refused: ${describeError(e).message}`);
+    }
   }
 
   toTaskDetailPage(entity: CustomMsgEntity): Promise<void> {

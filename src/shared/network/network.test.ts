@@ -418,6 +418,22 @@ describe('request logger', () => {
     expect(decodeURIComponent(text)).toContain('王');
   });
 
+  it('masks the SMS check\'s code and the chat login\'s signature, and only there', async () => {
+    serve('/client/sms/verifi_sms_code');
+    serve('/usercenter/im/token/get_token', () => HttpResponse.json({ code: 'F0000', data: 'eJw1S3-sig-S3cret' }));
+    serve('/dict/list', () => HttpResponse.json({ code: 'F0000', data: [{ code: 'A7', name: '王' }] }));
+    await Network.request('/client/sms/verifi_sms_code', { params: { phoneNumber: '13812345678', code: '482913' } });
+    await Network.request('/client/sms/verifi_sms_code?code=482913');
+    await Network.request('/usercenter/im/token/get_token', { params: { accountId: '1001', accountType: 2 } });
+    await Network.request('/dict/list', { params: { code: 'A7' } });
+    const text = lines.join('');
+    expect(text).not.toMatch(/482913|S3cret/);
+    expect(text).toContain('13812345678');
+    // Other calls' codes and the answers' envelope codes are no secrets.
+    expect(text.match(/A7/g)).toHaveLength(2);
+    expect(text).toContain('F0000');
+  });
+
   it.each([
     ['printed', true],
     ['silent', false],

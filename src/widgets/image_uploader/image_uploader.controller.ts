@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { logError } from '@/platform/log';
-import { Oss } from '@/platform/oss';
+import { OssApi } from '@/apis/oss.api.ts';
 import { photoPicker, type PhotoPicker, type PickedPhoto } from '@/platform/photo_picker';
 import { isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
@@ -14,7 +14,7 @@ export interface ImageUploaderDeps {
   upload: (file: Blob) => Promise<string>;
 }
 
-const defaultDeps: ImageUploaderDeps = { picker: photoPicker, upload: (file) => Oss.uploadFile(file) };
+const defaultDeps: ImageUploaderDeps = { picker: photoPicker, upload: (file) => OssApi.uploadFile(file) };
 
 /**
  * Whether the app may read the phone's photos. Asks the system when it may not yet, with the

@@ -83,6 +83,11 @@ describe('sanitizeRichText against hostile fragments', () => {
       'form, input, select, option, textarea, button, fieldset, legend, [formaction]',
     ],
     ['a field outside a form', '<input type="password" placeholder="密码"><label>密码</label>', 'input'],
+    [
+      'popovers and what opens them',
+      '<div id="p" popover="manual">假提示</div><a popovertarget="p" popovertargetaction="show">开</a><SPAN POPOVER>x</SPAN><svg><text popover="">s</text></svg>',
+      '[popover], [popovertarget], [popovertargetaction]',
+    ],
   ])('drops %s', (_name, html, gone) => {
     const out = parse(html);
     expect(out.querySelectorAll(gone)).toHaveLength(0);

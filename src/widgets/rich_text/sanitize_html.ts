@@ -11,7 +11,7 @@ const IMAGE_WIDTH_RULE = 'max-width: 100%';
 const HTTP_OR_NO_SCHEME = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
 
 // Nor anything that restyles the app or passes for a part of it: style sheets, image maps (whose
-// areas navigate) and forms with their fields.
+// areas navigate), forms with their fields, and popovers (the top layer lies over every screen).
 const CONFIG = {
   FORBID_TAGS: [
     'iframe',
@@ -37,7 +37,7 @@ const CONFIG = {
     'fieldset',
     'legend',
   ],
-  FORBID_ATTR: ['usemap', 'ismap', 'action', 'formaction', 'form'],
+  FORBID_ATTR: ['usemap', 'ismap', 'action', 'formaction', 'form', 'popover', 'popovertarget', 'popovertargetaction'],
   ALLOWED_URI_REGEXP: HTTP_OR_NO_SCHEME,
   ADD_ATTR: ['controls', 'poster', 'playsinline', 'muted', 'loop'],
   RETURN_DOM: true as const,

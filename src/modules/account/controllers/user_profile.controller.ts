@@ -6,7 +6,7 @@ import { Nav, obs } from '@/kit';
 import type { DistrictCircleEntity } from '@/models/district.entity.ts';
 import type { ResidentEntity } from '@/models/resident.entity.ts';
 import type { UserProfileEntity } from '@/models/user_profile.entity.ts';
-import { Oss } from '@/platform/oss';
+import { OssApi } from '@/apis/oss.api.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { failureText, isTransportException } from '@/shared/network';
@@ -29,7 +29,7 @@ export interface UserProfileDeps {
 const defaultDeps: UserProfileDeps = {
   // The cropper loads with the first avatar change, not with the page.
   pickAvatar: async () => (await import('../views/avatar_crop.widget.tsx')).pickAvatar(),
-  upload: (file) => Oss.uploadFile(file),
+  upload: (file) => OssApi.uploadFile(file),
   open: (path, args) => Nav.toNamed(path, { arguments: args }),
   pickCircles: (root, onConfirm) => showMultiColumnPicker(root, (choice) => onConfirm(choice)),
 };

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { StatePageController } from '@/common/state_page.controller.ts';
 import { Nav, obs, type Obs } from '@/kit';
-import { Oss } from '@/platform/oss';
+import { OssApi } from '@/apis/oss.api.ts';
 import { photoPicker, type PhotoPicker } from '@/platform/photo_picker';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { routeInput } from '@/routes/route_inputs.ts';
@@ -26,7 +26,7 @@ export interface AuthenticationDeps {
 
 const defaultDeps: AuthenticationDeps = {
   picker: photoPicker,
-  upload: (file) => Oss.uploadFile(file),
+  upload: (file) => OssApi.uploadFile(file),
   scan: () => Nav.toNamed<string | null>(AppRoutes.scanner),
 };
 

@@ -350,7 +350,11 @@ export class ChatController extends Controller {
   }
 
   onTapCustomMsg(notice: CustomMsgEntity): void {
-    PushService.to.handleCustomMsg(notice);
+    try {
+      PushService.to.handleCustomMsg(notice);
+    } catch (e) {
+      logWarning(TAG, 'notice', e instanceof Error ? e.message : String(e));
+    }
   }
 
   static get to(): ChatController {

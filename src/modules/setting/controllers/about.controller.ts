@@ -3,6 +3,7 @@ import { Preferences } from '@capacitor/preferences';
 import { Controller, obs } from '@/kit';
 import { analytics } from '@/platform/analytics/analytics.ts';
 import { ExportType, Logger, logError, logInfo, type LogNotice } from '@/platform/log';
+import { OssApi } from '@/apis/oss.api.ts';
 import { Oss } from '@/platform/oss';
 import { AuthService } from '@/services/auth.service.ts';
 import { Env, IS_DEBUG_KEY } from '@/shared/config/env.ts';
@@ -20,7 +21,7 @@ export interface AboutDeps {
 }
 
 const defaultDeps: AboutDeps = {
-  upload: (key, file, fileName) => Oss.uploadObject(key, file, fileName),
+  upload: (key, file, fileName) => OssApi.uploadObject(key, file, fileName),
   owner: async () => AuthService.to.userId || (await Device.getId()).identifier,
 };
 
