@@ -16,12 +16,15 @@ export const customerReportStubControl = {
   report(id: string): StubReport | undefined {
     return reportDb.reports.find((r) => r.id === id);
   },
-  /** The broker (the demo broker by default) has `count` reports in all states, in place of the seed's. */
-  setReportCount(count: number, brokerId = '1001'): void {
+  /**
+   * The broker (the demo broker by default) has `count` reports in place of the seed's: all in one
+   * state (0, the first tab's, by default), or taking the states in turn with `status` null.
+   */
+  setReportCount(count: number, status: number | null = 0, brokerId = '1001'): void {
     const projects = reportProjects().filter((p) => p.policies && p.cityId === '120100');
     const others = reportDb.reports.filter((r) => r.brokerId !== brokerId);
     const statuses = [0, 1, -1, 2, 3];
-    const mine = Array.from({ length: count }, (_, n) => stubReport(n, brokerId, statuses[n % statuses.length]!, projects[n % projects.length]!));
+    const mine = Array.from({ length: count }, (_, n) => stubReport(n, brokerId, status ?? statuses[n % statuses.length]!, projects[n % projects.length]!));
     reportDb.reports = [...mine.sort((a, b) => (a.reportTime < b.reportTime ? 1 : a.reportTime > b.reportTime ? -1 : 0)), ...others];
   },
 };
