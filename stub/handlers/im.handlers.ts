@@ -66,16 +66,17 @@ export const imStubControl = {
     const me = receiver(owner);
     chatCloud.setProfile(peer, nick, null);
     const lines = ['这套房子还在吗？', '在的，您什么时候方便看房？', '周末可以吗？', '可以，周六上午我在售楼处等您。', '首付大概多少？', '三成左右，可以做公积金组合贷。'];
-    const now = Math.floor(Date.now() / 1000);
-    let at = now - count * 180;
+    const pause = (i: number) => (i % 5 === 4 ? 600 : 120);
+    let at = Math.floor(Date.now() / 1000);
+    for (let i = 0; i < count; i++) at -= pause(i);
     for (let i = 0; i < count; i++) {
-      at += i % 5 === 4 ? 600 : 120;
+      at += pause(i);
       const fromPeer = i % 2 === 0;
       const body: MessageBody =
         i % 25 === 24
           ? { elemKind: 'image', images: [{ url: 'https://img.qiv.stub/estate/haihewan.jpg', width: 750, height: 500 }] }
           : { elemKind: 'text', text: `${lines[i % lines.length] ?? ''}（${i + 1}）` };
-      chatCloud.deliver(fromPeer ? peer : me, fromPeer ? me : peer, body, Math.min(at, now));
+      chatCloud.deliver(fromPeer ? peer : me, fromPeer ? me : peer, body, at);
     }
     chatCloud.markRead(me, peer);
     return `c2c_${peer}`;
