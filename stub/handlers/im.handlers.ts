@@ -60,7 +60,7 @@ export const imStubControl = {
   /**
    * A long past conversation of the logged-in user (or `owner`) with a new peer: `count` messages
    * taking turns, two minutes apart with a longer pause every fifth, ending now; a picture every
-   * 25th. Returns the conversation's id.
+   * 25th from the 13th. Returns the conversation's id.
    */
   seedHistory(peer: string, nick: string, count: number, owner?: string): string {
     const me = receiver(owner);
@@ -73,7 +73,7 @@ export const imStubControl = {
       at += pause(i);
       const fromPeer = i % 2 === 0;
       const body: MessageBody =
-        i % 25 === 24
+        i % 25 === 12
           ? { elemKind: 'image', images: [{ url: 'https://img.qiv.stub/estate/haihewan.jpg', width: 750, height: 500 }] }
           : { elemKind: 'text', text: `${lines[i % lines.length] ?? ''}（${i + 1}）` };
       chatCloud.deliver(fromPeer ? peer : me, fromPeer ? me : peer, body, at);
