@@ -126,13 +126,24 @@ async function reportList(browser: Browser, baseURL: string, reports: number): P
   }
 }
 
-function print(title: string, rows: Array<[string, Outcome]>, elementsGoal: number): void {
+/** The case's figures, or its failure (a list that does not get there in time) as its row. */
+async function attempt(run: () => Promise<Outcome>): Promise<Outcome | string> {
+  try {
+    return await run();
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e);
+    process.stderr.write(`  ${message}\n`);
+    return message;
+  }
+}
+
+function print(title: string, rows: Array<[string, Outcome | string]>, elementsGoal: number): void {
   console.log(title);
   console.table(
     Object.fromEntries(
       rows.map(([name, o]) => [
         name,
-        {
+        typeof o === 'string' ? { goal: `NOT met: ${o}` } : {
           'longest task (ms)': o.longestTaskMs,
           [`tasks > ${TASK_GOAL_MS} ms`]: o.tasksOverGoal,
           'DOM elements': o.elements,
@@ -153,9 +164,9 @@ async function main(): Promise<void> {
   if (!baseURL) throw new Error('preview server has no address');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const chats: Array<[string, Outcome]> = [];
-    for (const size of CHAT_SIZES) chats.push([`${size} messages`, await chatHistory(browser, baseURL, size)]);
-    const list: Array<[string, Outcome]> = [[`${REPORTS} reports`, await reportList(browser, baseURL, REPORTS)]];
+    const chats: Array<[string, Outcome | string]> = [];
+    for (const size of CHAT_SIZES) chats.push([`${size} messages`, await attempt(() => chatHistory(browser, baseURL, size))]);
+    const list: Array<[string, Outcome | string]> = [[`${REPORTS} reports`, await attempt(() => reportList(browser, baseURL, REPORTS))]];
     print('chat history, 4x CPU slowdown, every page loaded by scrolling to the top', chats, CHAT_ELEMENTS_GOAL);
     print('report list (shared list view), 4x CPU slowdown, loaded to the end, then back to the top and to the end', list, LIST_ELEMENTS_GOAL);
   } finally {
