@@ -62,6 +62,8 @@ export function WindowedItems<T>({ items, renderItem, itemKey, className, scroll
     overscan: OVERSCAN,
     gap: layout.gap,
     scrollMargin: layout.offset,
+    // The first render, before the scroller is measured, already holds a screen of rows.
+    initialRect: unlaidRect(),
     observeElementRect: rectOrScreen,
     measureElement: laidOutSize,
   });
@@ -93,8 +95,10 @@ export function WindowedItems<T>({ items, renderItem, itemKey, className, scroll
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
   const last = rows[rows.length - 1];
+  // The padding stands in for every row not rendered, so the footer never comes near the screen
+  // (and loads more) before the rows above it do.
   const before = first ? first.start - layout.offset : 0;
-  const after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - layout.offset)) : 0;
+  const after = Math.max(0, virtualizer.getTotalSize() - (last ? last.end - layout.offset : 0));
   return (
     <div ref={outer} style={{ paddingTop: before, paddingBottom: after }}>
       <div ref={box} className={className} data-testid="refresh-list-items" data-count={items.length}>

@@ -50,6 +50,8 @@ export const MessageListWidget = observer(function MessageListWidget({ controlle
     getItemKey: (index) => entries[index]?.key ?? index,
     overscan: OVERSCAN,
     scrollMargin: offset,
+    // The first render, before the list is measured, already holds a screen of messages.
+    initialRect: { width: 375, height: window.innerHeight || 667 },
     // Rows that come in above keep the ones shown in place.
     anchorTo: 'end',
   });
