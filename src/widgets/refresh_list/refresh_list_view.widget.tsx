@@ -19,7 +19,8 @@ export interface RefreshListViewProps<T> {
   className?: string;
   /**
    * Lays out the records (a column with gaps and padding); one under another by default. Only the
-   * records near the screen are rendered, each in a row box of its own: a flex column or a block.
+   * records near the screen are rendered, each in a row box of its own, one per line: a grid of
+   * several columns draws its records with `renderItems`.
    */
   itemsClassName?: string;
   /**
@@ -61,7 +62,7 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
           {() => (
             <>
               {renderItems ? (
-                <div className={itemsClassName} data-testid="refresh-list-items">
+                <div className={itemsClassName} data-testid="refresh-list-items" data-count={list.items.length}>
                   {renderItems(list.items)}
                 </div>
               ) : (
