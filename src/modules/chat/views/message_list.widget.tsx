@@ -9,7 +9,11 @@ import styles from './chat.page.module.css';
 const NEAR_TOP_PX = 40;
 /** Within this of the bottom, a new message keeps the list at the bottom. */
 const NEAR_BOTTOM_PX = 120;
-const ESTIMATE_PX = 64;
+// A row's height before it is measured, near a one-line text's (avatar and padding) and the time
+// line's, so that rows coming in above rarely need the scroll position corrected.
+const ROW_PX = 50;
+const TIME_LINE_PX = 32;
+const PICTURE_PX = 100;
 const OVERSCAN = 8;
 
 function OlderRow({ controller: c }: { controller: ChatController }) {
@@ -43,10 +47,16 @@ export const MessageListWidget = observer(function MessageListWidget({ controlle
   const [pageStarts, setPageStarts] = useState<ReadonlySet<string>>(() => new Set());
   if (first !== undefined && !pageStarts.has(first)) setPageStarts(new Set(pageStarts).add(first));
 
+  const hasTime = (index: number) => {
+    const entry = entries[index] as ChatEntry;
+    return showsTimeLine(entry.message.timestamp, entries[index - 1]?.message.timestamp, pageStarts.has(entry.key));
+  };
+
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: entries.length,
     getScrollElement: () => box.current,
-    estimateSize: () => ESTIMATE_PX,
+    estimateSize: (index) =>
+      ROW_PX + (hasTime(index) ? TIME_LINE_PX : 0) + (entries[index]?.message.elemKind === 'text' ? 0 : PICTURE_PX),
     getItemKey: (index) => entries[index]?.key ?? index,
     overscan: OVERSCAN,
     scrollMargin: offset,
@@ -94,8 +104,7 @@ export const MessageListWidget = observer(function MessageListWidget({ controlle
       <div ref={rowsBox} style={{ paddingTop: padTop, paddingBottom: padBottom }}>
         {items.map((item) => {
           const entry = entries[item.index] as ChatEntry;
-          const timestamp = entry.message.timestamp;
-          const time = showsTimeLine(timestamp, entries[item.index - 1]?.message.timestamp, pageStarts.has(entry.key)) ? chatTimeLine(timestamp) : '';
+          const time = hasTime(item.index) ? chatTimeLine(entry.message.timestamp) : '';
           return (
             <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.entry}>
               {time ? (
