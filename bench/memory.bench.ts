@@ -6,8 +6,14 @@
 // media elements and detached DOM nodes anywhere in the heap, pending timers and the listeners on
 // window and document. Run with `npm run bench:memory` (it builds the stub app first); a
 // benchmark, not a test: it prints, it does not fail.
+//
+// Some Chromium builds crash the renderer on a heap query (Runtime.queryObjects) of the app's
+// heap. Every call into the browser has a time limit and ends at a crash; the queries are tried
+// once on the idle main screen, and where they fail the bench starts again on a fresh page and
+// counts media elements and detached nodes from heap snapshots instead (controllers then only by
+// what the registry holds).
 import { existsSync } from 'node:fs';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { closeStartPopup, logIn, onRoute, topRoute } from '../e2e/support/app.ts';
 import { chromiumPath } from '../e2e/support/chromium.ts';
@@ -26,6 +32,41 @@ const FLAT_BYTES = 256 * 1024;
 const SETTLE_MS = 3500;
 /** BENCH_DIFF=1 also prints what grew in the heap from round 50 to 100, by kind of object. */
 const DIFF = process.env.BENCH_DIFF === '1';
+/** The longest wait for one call into the browser (a snapshot of a big heap takes a few seconds). */
+const CALL_LIMIT_MS = 90_000;
+
+class BrowserCallFailed extends Error {}
+
+/** `run`, or a failure once the page's renderer crashes or the time is up: never a wait for ever. */
+async function bounded<T>(page: Page, what: string, run: Promise<T>, limitMs = CALL_LIMIT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onCrash: (() => void) | undefined;
+  const failed = new Promise<never>((_, reject) => {
+    onCrash = () => reject(new BrowserCallFailed(`${what}: the renderer crashed`));
+    page.once('crash', onCrash);
+    page.once('close', onCrash);
+    timer = setTimeout(() => reject(new BrowserCallFailed(`${what}: no answer in ${limitMs / 1000} s`)), limitMs);
+  });
+  try {
+    return await Promise.race([run, failed]);
+  } finally {
+    clearTimeout(timer);
+    if (onCrash) {
+      page.off('crash', onCrash);
+      page.off('close', onCrash);
+    }
+  }
+}
+
+/** The page under measurement and its devtools session; `page` is kept for the crash watch. */
+interface Probe {
+  page: Page;
+  cdp: CDPSession;
+  /** Whether heap queries by prototype work on this browser. */
+  queries: boolean;
+}
+
+const send = <T>(probe: Probe, what: string, run: (cdp: CDPSession) => Promise<T>): Promise<T> => bounded(probe.page, what, run(probe.cdp));
 
 interface Screen {
   name: string;
@@ -55,8 +96,8 @@ const SCREENS: Screen[] = [
     name: 'chat /chat (c2c_1#4001)',
     pattern: '/chat',
     path: `/chat?conversationID=${encodeURIComponent('c2c_1#4001')}&showName=${encodeURIComponent('赵敏')}`,
-    // The history's first message row under the list's head row.
-    shown: (page) => topRoute(page).locator('[data-testid=message-list] > :nth-child(2)').waitFor(),
+    // The history's first message row.
+    shown: (page) => topRoute(page).locator('[data-testid=message-list] [data-msg]').first().waitFor(),
   },
 ];
 
@@ -143,13 +184,13 @@ function instrument(): void {
   };
 }
 
-async function collect(cdp: CDPSession): Promise<void> {
-  for (let i = 0; i < 4; i++) await cdp.send('HeapProfiler.collectGarbage');
+async function collect(probe: Probe): Promise<void> {
+  for (let i = 0; i < 4; i++) await send(probe, 'a forced collection', (cdp) => cdp.send('HeapProfiler.collectGarbage'));
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  await collect(cdp);
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+async function heapUsed(probe: Probe): Promise<number> {
+  await collect(probe);
+  const { usedSize } = await send(probe, 'the heap usage', (cdp) => cdp.send('Runtime.getHeapUsage'));
   return usedSize;
 }
 
@@ -157,15 +198,16 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
  * How many objects in the heap have this prototype in their chain (a query collects garbage
  * first), leaving out those for which `skip` (an expression of `o`) holds.
  */
-async function countInHeap(cdp: CDPSession, prototypeExpression: string, skip = 'false'): Promise<{ count: number; names: Record<string, number> }> {
+async function countInHeap(probe: Probe, prototypeExpression: string, skip = 'false'): Promise<{ count: number; names: Record<string, number> }> {
   const group = 'bench-memory';
-  const proto = await cdp.send('Runtime.evaluate', { expression: prototypeExpression, objectGroup: group });
+  const what = `the heap query of ${prototypeExpression}`;
+  const proto = await send(probe, what, (cdp) => cdp.send('Runtime.evaluate', { expression: prototypeExpression, objectGroup: group }));
   const protoId = proto.result.objectId;
   if (!protoId) throw new Error(`no prototype for ${prototypeExpression}`);
-  const found = await cdp.send('Runtime.queryObjects', { prototypeObjectId: protoId, objectGroup: group });
+  const found = await send(probe, what, (cdp) => cdp.send('Runtime.queryObjects', { prototypeObjectId: protoId, objectGroup: group }));
   const objectId = found.objects.objectId;
   if (!objectId) throw new Error('heap query returned nothing');
-  const summary = await cdp.send('Runtime.callFunctionOn', {
+  const summary = await send(probe, what, (cdp) => cdp.send('Runtime.callFunctionOn', {
     objectId,
     functionDeclaration: `function () {
       const names = {};
@@ -180,14 +222,15 @@ async function countInHeap(cdp: CDPSession, prototypeExpression: string, skip = 
       return { count, names };
     }`,
     returnByValue: true,
-  });
-  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: group });
+  }));
+  await send(probe, what, (cdp) => cdp.send('Runtime.releaseObjectGroup', { objectGroup: group }));
   return summary.result.value as { count: number; names: Record<string, number> };
 }
 
 interface Counts {
   registry: string[];
-  controllersInHeap: { count: number; names: Record<string, number> };
+  /** Null where heap queries fail: only the registry's count is known then. */
+  controllersInHeap: { count: number; names: Record<string, number> } | null;
   mediaInHeap: number;
   /** Nodes out of the document that scripts still reach. */
   detachedNodes: number;
@@ -195,26 +238,42 @@ interface Counts {
   timers: { timeouts: number; intervals: number; listeners: number; byType: Record<string, number>; objectUrls: number };
 }
 
-async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
-  const controllersInHeap = await countInHeap(cdp, 'window.__stub.probe.controllerBase.prototype');
-  const mediaInHeap = (await countInHeap(cdp, 'HTMLMediaElement.prototype')).count;
-  const detachedNodes = (await countInHeap(cdp, 'Node.prototype', 'o.isConnected')).count;
-  const inPage = await page.evaluate(() => ({
+const countControllers = (probe: Probe) => countInHeap(probe, 'window.__stub.probe.controllerBase.prototype');
+
+async function counts(probe: Probe): Promise<Counts> {
+  let controllersInHeap: Counts['controllersInHeap'] = null;
+  let mediaInHeap: number;
+  let detachedNodes: number;
+  if (probe.queries) {
+    controllersInHeap = await countControllers(probe);
+    mediaInHeap = (await countInHeap(probe, 'HTMLMediaElement.prototype')).count;
+    detachedNodes = (await countInHeap(probe, 'Node.prototype', 'o.isConnected')).count;
+  } else {
+    // Script wrappers of DOM nodes carry their interface's name, "Detached ..." once out of the document.
+    const byKind = await snapshot(probe);
+    const count = (match: (name: string) => boolean) => [...byKind].reduce((n, [key, v]) => (key.startsWith('object: ') && match(key.slice(8)) ? n + v.count : n), 0);
+    mediaInHeap = count((name) => /^(Detached )?HTML(Video|Audio)Element$/.test(name));
+    detachedNodes = count((name) => name.startsWith('Detached '));
+  }
+  const inPage = await bounded(probe.page, 'the page counts', probe.page.evaluate(() => ({
     registry: window.__stub?.probe.liveControllers() ?? [],
     nodesInDocument: document.querySelectorAll('*').length,
     timers: (window as unknown as { __benchCounts: () => Counts['timers'] }).__benchCounts(),
-  }));
+  })));
   return { ...inPage, controllersInHeap, mediaInHeap, detachedNodes };
 }
 
 /** Objects in a heap snapshot by kind and name: count and own size. */
-async function snapshot(cdp: CDPSession): Promise<Map<string, { count: number; size: number }>> {
-  await collect(cdp);
+async function snapshot(probe: Probe): Promise<Map<string, { count: number; size: number }>> {
+  await collect(probe);
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  probe.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await send(probe, 'a heap snapshot', (cdp) => cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false }));
+  } finally {
+    probe.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
   const heap = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
@@ -255,12 +314,15 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
 const signedKb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kb(bytes)}`;
 
 async function round(page: Page, screen: Screen): Promise<void> {
-  await page.evaluate((path) => window.__stub?.nav.open(path), screen.path);
-  await onRoute(page, screen.pattern);
-  await screen.shown(page);
-  await page.evaluate(() => window.__stub?.probe.back());
-  await onRoute(page, '/');
-  await page.locator(`[data-route="${screen.pattern}"]`).waitFor({ state: 'detached' });
+  const steps = async () => {
+    await page.evaluate((path) => window.__stub?.nav.open(path), screen.path);
+    await onRoute(page, screen.pattern);
+    await screen.shown(page);
+    await page.evaluate(() => window.__stub?.probe.back());
+    await onRoute(page, '/');
+    await page.locator(`[data-route="${screen.pattern}"]`).waitFor({ state: 'detached' });
+  };
+  await bounded(page, `a round of ${screen.name}`, steps());
 }
 
 interface Sample {
@@ -271,9 +333,9 @@ interface Sample {
   byKind: Map<string, { count: number; size: number }> | null;
 }
 
-async function sample(cdp: CDPSession): Promise<Sample> {
-  const used = await heapUsed(cdp);
-  const byKind = await snapshot(cdp);
+async function sample(probe: Probe): Promise<Sample> {
+  const used = await heapUsed(probe);
+  const byKind = await snapshot(probe);
   let objects = 0;
   for (const [key, { size }] of byKind) if (!key.startsWith('code:')) objects += size;
   return { used, objects, byKind: DIFF ? byKind : null };
@@ -286,6 +348,18 @@ interface Result {
   end: Counts;
 }
 
+/** A logged-in broker on the main screen, in a fresh context, instrumented and settled. */
+async function openSession(browser: Browser, baseURL: string, queries: boolean): Promise<{ context: BrowserContext; probe: Probe }> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN', serviceWorkers: 'allow' });
+  await context.addInitScript(instrument);
+  const page = await logIn(context);
+  // A broker's main screen opens with the start-up pop-up.
+  await closeStartPopup(page);
+  const cdp = await context.newCDPSession(page);
+  await page.waitForTimeout(SETTLE_MS);
+  return { context, probe: { page, cdp, queries } };
+}
+
 async function main(): Promise<void> {
   if (!existsSync('dist-stub/index.html')) throw new Error('dist-stub is missing: run npm run build:stub first');
   const server = await preview({ mode: 'stub', build: { outDir: 'dist-stub' }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
@@ -296,23 +370,27 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN', serviceWorkers: 'allow' });
-    await context.addInitScript(instrument);
-    const page = await logIn(context);
-    // A broker's main screen opens with the start-up pop-up.
-    await closeStartPopup(page);
-    const cdp = await context.newCDPSession(page);
-    await page.waitForTimeout(SETTLE_MS);
+    let session = await openSession(browser, baseURL, true);
+    try {
+      await countControllers(session.probe);
+    } catch (e) {
+      if (!(e instanceof BrowserCallFailed)) throw e;
+      process.stderr.write(`heap queries fail on this Chromium (${e.message}): starting again, counting from heap snapshots\n`);
+      await session.context.close();
+      session = await openSession(browser, baseURL, false);
+    }
+    const { probe } = session;
+    const page = probe.page;
     const idle: Sample[] = [];
     for (let i = 0; i < 3; i++) {
       if (i > 0) await page.waitForTimeout(1000);
-      idle.push(await sample(cdp));
+      idle.push(await sample(probe));
     }
-    const start = await counts(page, cdp);
+    const start = await counts(probe);
     const results: Result[] = [];
     for (const screen of SCREENS) {
       process.stderr.write(`${screen.name}: ${ROUNDS} rounds\n`);
-      const samples: Sample[] = [await sample(cdp)];
+      const samples: Sample[] = [await sample(probe)];
       const started = Date.now();
       for (let i = 1; i <= ROUNDS; i++) {
         await round(page, screen);
@@ -320,16 +398,17 @@ async function main(): Promise<void> {
         // Let the closing screen's last work run out first (transitions, late replies, the
         // 3 s view logs that hold their record until they are sent).
         await page.waitForTimeout(SETTLE_MS);
-        const s = await sample(cdp);
+        const s = await sample(probe);
         samples.push(s);
         process.stderr.write(`  round ${i}: ${mb(s.used)} used, ${mb(s.objects)} in objects\n`);
       }
-      results.push({ screen, samples, seconds: (Date.now() - started) / 1000, end: await counts(page, cdp) });
+      results.push({ screen, samples, seconds: (Date.now() - started) / 1000, end: await counts(probe) });
     }
 
     const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
     const [, half = 0, last = 0] = MARKS;
     console.log(`JS heap after forced collections, ${ROUNDS} push/pop rounds per screen from the main screen (375x667 phone, broker)`);
+    if (!probe.queries) console.log('heap queries fail on this Chromium: media elements and detached nodes counted from heap snapshots, controllers only as the registry holds them');
     console.log(
       `idle noise (3 samples 1 s apart, nothing done): ${kb(spread(idle.map((s) => s.used)))} used, ${kb(spread(idle.map((s) => s.objects)))} in objects`,
     );
@@ -338,7 +417,7 @@ async function main(): Promise<void> {
     );
     const row = (c: Counts) => ({
       'registry controllers': c.registry.length,
-      'controllers in heap': c.controllersInHeap.count,
+      'controllers in heap': c.controllersInHeap?.count ?? c.registry.length,
       'media elements in heap': c.mediaInHeap,
       'detached DOM nodes held': c.detachedNodes,
       'DOM nodes in document': c.nodesInDocument,
@@ -388,10 +467,10 @@ async function main(): Promise<void> {
     console.log('registry controllers (names as the build has them):', end.registry.join(', '));
     const held = new Map<string, number>();
     for (const name of end.registry) held.set(name, (held.get(name) ?? 0) + 1);
-    const retained = Object.entries(end.controllersInHeap.names)
+    const retained = Object.entries(end.controllersInHeap?.names ?? {})
       .map(([name, n]) => [name, n - (held.get(name) ?? 0)] as const)
       .filter(([, n]) => n > 0);
-    console.log('controllers in heap that the registry does not hold:', retained.length ? retained.map(([n, k]) => `${n} x${k}`).join(', ') : 'none');
+    console.log('controllers in heap that the registry does not hold:', !end.controllersInHeap ? 'not known (no heap queries)' : retained.length ? retained.map(([n, k]) => `${n} x${k}`).join(', ') : 'none');
     console.log('window/document listeners by type:', JSON.stringify(end.timers.byType));
     if (DIFF) {
       for (const r of results) {

@@ -200,3 +200,67 @@ test('the camera sends a video; a video from the peer plays; unsent text stays a
   await expect.poll(() => topRoute(page).getByRole('textbox', { name: '输入消息' }).inputValue()).toBe('明天带上合同');
   await context.close();
 });
+
+test('a long history opens at its end with its times, keeps what is read in place as older pages come in, and renders only what is near', async () => {
+  const context = await newPhone(browser);
+  const page = await logIn(context);
+  // 120 messages taking turns, two minutes apart and ten before every fifth, the last one now.
+  await page.evaluate(() => window.__stub?.im.seedHistory('1#4901', '刘女士', 120));
+  await openMessageTab(page);
+  await openChat(page, 'c2c_1#4901');
+  const chat = topRoute(page);
+  const list = chat.getByTestId('message-list');
+  const message = (n: number) => list.locator('[data-index]', { has: page.getByText(new RegExp(`（${n}）$`)) });
+  const timeOf = (n: number) => message(n).getByTestId('time-line');
+  const inView = async (n: number) => {
+    if ((await message(n).count()) === 0) return false;
+    const [box, row] = await Promise.all([list.boundingBox(), message(n).boundingBox()]);
+    return !!box && !!row && row.y >= box.y - 1 && row.y + row.height <= box.y + box.height + 1;
+  };
+
+  // At the end: the newest message, after a pause, shows today's clock; one two minutes after its
+  // predecessor shows none.
+  await expect.poll(() => inView(120)).toBe(true);
+  expect(await timeOf(120).textContent()).toMatch(/^\d{2}:\d{2}$/);
+  expect(await message(119).count()).toBe(1);
+  expect(await timeOf(119).count()).toBe(0);
+
+  // A message arriving at the bottom is followed; straight after the one before, it has no time.
+  await page.evaluate(() => window.__stub?.im.deliver('1#4901', '我到售楼处了'));
+  const arrived = list.locator('[data-index]', { hasText: '我到售楼处了' });
+  await arrived.waitFor();
+  await expect.poll(async () => {
+    const [box, row] = await Promise.all([list.boundingBox(), arrived.boundingBox()]);
+    return !!box && !!row && row.y + row.height <= box.y + box.height + 1;
+  }).toBe(true);
+  expect(await arrived.getByTestId('time-line').count()).toBe(0);
+
+  // Scrolling up with the wheel brings the page before; what was on the screen stays there.
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no message list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  while ((await message(100).count()) === 0) {
+    await page.mouse.wheel(0, -250);
+    await page.waitForTimeout(50);
+  }
+  await expect.poll(() => inView(101)).toBe(true);
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
+  // The first message of the page first shown keeps its time, two minutes after the one before.
+  expect(await timeOf(101).textContent()).toMatch(/^(\d{2}-\d{2} )?\d{2}:\d{2}$/);
+  expect(await message(102).count()).toBe(1);
+  expect(await timeOf(102).count()).toBe(0);
+
+  // On to the very first message; the list never holds more than a few screens of rows.
+  let most = 0;
+  const atFirst = async () => (await list.getByText('没有更多消息了').count()) > 0 && (await list.evaluate((el) => el.scrollTop)) === 0;
+  while (!(await atFirst())) {
+    await page.mouse.wheel(0, -1000);
+    await page.waitForTimeout(30);
+    most = Math.max(most, await list.locator('[data-msg]').count());
+  }
+  await expect.poll(() => inView(1)).toBe(true);
+  expect(await timeOf(1).count()).toBe(1);
+  expect(most).toBeGreaterThan(5);
+  expect(most).toBeLessThan(60);
+  await context.close();
+});

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { logIn, onRoute, openInApp, tapCentred, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
+import { heldRows, wheelToListEnd } from './support/lists.ts';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -52,13 +53,13 @@ describe('search', () => {
     await field.fill('(');
     await field.press('Enter');
     const cards = top.getByTestId('search-card');
-    await cards.nth(19).waitFor();
+    await cards.first().waitFor();
+    await expect.poll(() => heldRows(top)).toBe(20);
     expect(await top.locator('[data-light]').first().textContent()).toBe('(');
 
     // The last card brings the next page, asked with the same text.
-    await cards.nth(19).scrollIntoViewIfNeeded();
-    await top.getByTestId('refresh-list-end').waitFor();
-    expect(await cards.count()).toBe(25);
+    await wheelToListEnd(page, top);
+    expect(await heldRows(top)).toBe(25);
     expect(await cards.allTextContents()).toSatisfy((texts: string[]) => texts.every((t) => t.includes('(')));
 
     await field.fill('海河湾(');
@@ -81,11 +82,11 @@ describe('market highlights', () => {
     const tabs = top.getByRole('tablist').getByRole('tab');
     await top.getByTestId('highlight-card').first().waitFor();
     expect(await tabs.allTextContents()).toEqual(['楼市资讯', '土拍速报', '板块分析', '楼盘测评', '城市资讯']);
-    expect(await top.getByTestId('highlight-card').count()).toBe(10);
+    expect(await heldRows(top)).toBe(10);
 
     await tap(tabs.nth(1));
     await top.getByTestId('highlight-card').filter({ hasText: '河西区宅地溢价成交' }).waitFor();
-    expect(await top.getByTestId('highlight-card').count()).toBe(6);
+    expect(await heldRows(top)).toBe(6);
 
     // A category whose first load fails shows its error inside the tab, and its retry loads it.
     await page.evaluate(() => window.__stub?.market.failNext('page', '看点服务繁忙'));

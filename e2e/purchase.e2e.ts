@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { closeStartPopup, logIn, onRoute, startAsVisitor, tap as tapAt, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
+import { heldRows } from './support/lists.ts';
 
 /** Waits until a sliding overlay holding `target` has come to rest. */
 async function settled(target: Locator): Promise<void> {
@@ -55,12 +56,12 @@ describe('the home-purchase page', () => {
     });
     await page.evaluate(() => window.__stub?.nav.open('/house-purchase'));
     await onRoute(page, '/house-purchase');
-    await expect.poll(() => cards().count()).toBe(20);
+    await expect.poll(() => heldRows(estates())).toBe(20);
     await estates().getByTestId('top-board-row').waitFor();
 
     await chooseArea('南开区', '南开大学');
     expect(JSON.parse(bodies.at(-1)!)).toMatchObject({ pageNum: 1, districtId: '120104', circleIds: ['c12010401'] });
-    await expect.poll(() => cards().count()).toBeLessThan(20);
+    await expect.poll(() => heldRows(estates())).toBeLessThan(20);
     expect((await cards().allTextContents()).every((t) => t.includes('南开区'))).toBe(true);
 
     await tap(page, cards().filter({ hasText: '海河湾' }).getByRole('button', { name: '报备' }));
@@ -79,12 +80,12 @@ describe('the home-purchase page', () => {
     await chooseArea('不限');
     const sent = JSON.parse(bodies.at(-1)!) as Record<string, unknown>;
     expect([sent.pageNum, 'districtId' in sent, 'circleIds' in sent]).toEqual([1, false, false]);
-    await expect.poll(() => cards().count()).toBe(20);
+    await expect.poll(() => heldRows(estates())).toBe(20);
     await estates().getByTestId('refresh-list').evaluate((el) => {
       const box = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible') ?? el;
       box.scrollTop = box.scrollHeight;
     });
-    await expect.poll(() => cards().count()).toBe(40);
+    await expect.poll(() => heldRows(estates())).toBe(40);
     expect(JSON.parse(bodies.at(-1)!)).toMatchObject({ pageNum: 2 });
   });
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launch, newPhone, openApp, tap } from './support/browser.ts';
+import { onRoute, startLoggedIn, tapLocator, topRoute } from './support/session.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +21,8 @@ async function open(query = '', first: string | null = '第1轮 楼盘动态 1')
   return page;
 }
 
-const items = (page: Page) => page.locator('[data-testid="refresh-list-items"] > *').count();
+// The records the list holds (only those near the screen are rendered).
+const items = async (page: Page) => Number(await page.getByTestId('refresh-list-items').getAttribute('data-count'));
 const listState = (page: Page) => page.getByTestId('refresh-list').getAttribute('data-state');
 const requests = async (page: Page) => Number(await page.getByTestId('demo-requests').textContent());
 const dropHeight = async (page: Page) => (await page.locator('[role="img"]').boundingBox())?.height ?? 0;
@@ -92,7 +94,7 @@ test('a failed load-more shows the retry and scrolling does not load again; the 
   expect(await items(page)).toBe(20);
 
   await tap(page, '[data-testid="refresh-list-failed"] button');
-  await page.getByText('第1轮 楼盘动态 40', { exact: true }).waitFor();
+  await expect.poll(() => items(page)).toBe(40);
   expect(await requests(page)).toBe(3);
   expect(await page.getByTestId('refresh-list-failed').count()).toBe(0);
 
@@ -112,6 +114,8 @@ test('after a failed load-more, a successful refresh lets the list load more aga
   await page.getByText('第2轮 楼盘动态 1', { exact: true }).waitFor();
   expect(await page.getByTestId('refresh-list-failed').count()).toBe(0);
 
+  await scrollList(page, 'bottom');
+  await expect.poll(() => items(page)).toBe(40);
   await scrollList(page, 'bottom');
   await page.getByText('第2轮 楼盘动态 40', { exact: true }).waitFor();
   await page.context().close();
@@ -144,4 +148,46 @@ test('a failed first load fills the page with the error; its retry loads the lis
   expect(await page.getByTestId('page-error').count()).toBe(0);
   expect(await items(page)).toBe(20);
   await page.context().close();
+});
+
+test('a long list renders only what is near the screen, in its own layout, and every row is reached by scrolling', async () => {
+  const context = await newPhone(browser);
+  const page = await startLoggedIn(context, 'broker');
+  await page.evaluate(() => window.__stub?.reports.setReportCount(200));
+  await tapLocator(page, page.getByTestId('service-zone').getByRole('button', { name: '报备', exact: true }));
+  await onRoute(page, '/report');
+  const list = topRoute(page).getByTestId('refresh-list');
+  const cards = list.locator('article[data-report-id]');
+  await cards.first().waitFor();
+  const firstId = await cards.first().getAttribute('data-report-id');
+
+  // The cards keep the list's gap of 8 between them.
+  const [a, b] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+  expect(Math.abs((b?.y ?? 0) - ((a?.y ?? 0) + (a?.height ?? 0)) - 8)).toBeLessThan(1);
+
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let most = 0;
+  const end = list.getByTestId('refresh-list-end');
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  while (!((await end.count()) > 0 && (await atEnd()))) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(30);
+    most = Math.max(most, await cards.count());
+  }
+  expect(await list.getByTestId('refresh-list-items').getAttribute('data-count')).toBe('200');
+  expect(most).toBeLessThan(40);
+  // The last card sits right above the end row.
+  const [lastCard, endRow] = await Promise.all([cards.last().boundingBox(), end.boundingBox()]);
+  expect((endRow?.y ?? 0) - ((lastCard?.y ?? 0) + (lastCard?.height ?? 0))).toBeLessThan(30);
+
+  while ((await list.evaluate((el) => el.scrollTop)) > 0) {
+    await page.mouse.wheel(0, -1200);
+    await page.waitForTimeout(30);
+  }
+  await expect.poll(() => cards.first().getAttribute('data-report-id')).toBe(firstId);
+  const top = await cards.first().boundingBox();
+  expect((top?.y ?? 0) >= box.y && (top?.y ?? 0) < box.y + 200).toBe(true);
+  await context.close();
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { onRoute, openInApp, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
+import { heldRows, wheelToListEnd } from './support/lists.ts';
 import { feedScannerImage } from './support/scanner.ts';
 import { startLoggedIn, tapLocator } from './support/session.ts';
 
@@ -153,12 +154,8 @@ describe('tasks, orders, coupons and coins', () => {
     const amounts = await rows.locator('span').last().allTextContents();
     expect(amounts.every((a) => /^[+-]\d+$/.test(a))).toBe(true);
     // Scrolling to the end loads pages 2 and 3, then the list says it has no more.
-    for (let i = 0; i < 6 && (await screen.getByTestId('refresh-list-end').count()) === 0; i++) {
-      await rows.last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-    }
-    await screen.getByTestId('refresh-list-end').waitFor();
-    expect(await rows.count()).toBe(45);
+    await wheelToListEnd(page, screen);
+    expect(await heldRows(screen)).toBe(45);
 
     await tapLocator(page, screen.getByRole('button', { name: '选择月份' }));
     const picker = page.locator('.adm-picker');

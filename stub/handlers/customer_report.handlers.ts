@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api, ok, page, reject } from '../envelope.ts';
-import { POLICY_RESIDENTS, RESIDENT_PROJECTS, reportDb, reportSeedTime, type StubReport } from '../seed/customer_report.seed.ts';
+import { POLICY_RESIDENTS, RESIDENT_PROJECTS, reportDb, reportProjects, reportSeedTime, stubReport, type StubReport } from '../seed/customer_report.seed.ts';
 import { stampOf } from '../seed/pay.seed.ts';
 import { int, pathControls } from './path_controls.ts';
 import { bodyOf, textOf } from './session_of.ts';
@@ -15,6 +15,17 @@ export const customerReportStubControl = {
   ...control,
   report(id: string): StubReport | undefined {
     return reportDb.reports.find((r) => r.id === id);
+  },
+  /**
+   * The broker (the demo broker by default) has `count` reports in place of the seed's: all in one
+   * state (0, the first tab's, by default), or taking the states in turn with `status` null.
+   */
+  setReportCount(count: number, status: number | null = 0, brokerId = '1001'): void {
+    const projects = reportProjects().filter((p) => p.policies && p.cityId === '120100');
+    const others = reportDb.reports.filter((r) => r.brokerId !== brokerId);
+    const statuses = [0, 1, -1, 2, 3];
+    const mine = Array.from({ length: count }, (_, n) => stubReport(n, brokerId, status ?? statuses[n % statuses.length]!, projects[n % projects.length]!));
+    reportDb.reports = [...mine.sort((a, b) => (a.reportTime < b.reportTime ? 1 : a.reportTime > b.reportTime ? -1 : 0)), ...others];
   },
 };
 

@@ -57,6 +57,30 @@ export const imStubControl = {
   connectedUsers(): string[] {
     return chatCloud.connectedUsers();
   },
+  /**
+   * A long past conversation of the logged-in user (or `owner`) with a new peer: `count` messages
+   * taking turns, two minutes apart with a longer pause every fifth, ending now; a picture every
+   * 25th from the 13th. Returns the conversation's id.
+   */
+  seedHistory(peer: string, nick: string, count: number, owner?: string): string {
+    const me = receiver(owner);
+    chatCloud.setProfile(peer, nick, null);
+    const lines = ['这套房子还在吗？', '在的，您什么时候方便看房？', '周末可以吗？', '可以，周六上午我在售楼处等您。', '首付大概多少？', '三成左右，可以做公积金组合贷。'];
+    const pause = (i: number) => (i % 5 === 4 ? 600 : 120);
+    let at = Math.floor(Date.now() / 1000);
+    for (let i = 0; i < count; i++) at -= pause(i);
+    for (let i = 0; i < count; i++) {
+      at += pause(i);
+      const fromPeer = i % 2 === 0;
+      const body: MessageBody =
+        i % 25 === 12
+          ? { elemKind: 'image', images: [{ url: 'https://img.qiv.stub/estate/haihewan.jpg', width: 750, height: 500 }] }
+          : { elemKind: 'text', text: `${lines[i % lines.length] ?? ''}（${i + 1}）` };
+      chatCloud.deliver(fromPeer ? peer : me, fromPeer ? me : peer, body, at);
+    }
+    chatCloud.markRead(me, peer);
+    return `c2c_${peer}`;
+  },
 };
 
 export const imHandlers: RequestHandler[] = [

@@ -1,9 +1,10 @@
-import { Fragment, useEffect, type Key, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type Key, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { ListController } from '@/kit';
 import { PageEmptyIndicator, PageStateView, type PageStateKind } from '@/widgets/page_indicators';
 import { WaterDropHeader } from './water_drop_header.widget.tsx';
+import { WindowedItems } from './windowed_items.widget.tsx';
 import styles from './refresh_list.module.css';
 
 export interface RefreshListViewProps<T> {
@@ -16,7 +17,11 @@ export interface RefreshListViewProps<T> {
   header?: ReactNode;
   /** Sizes the scrolling box; it fills its parent's height by default. */
   className?: string;
-  /** Lays out the records (a grid, two columns); one under another by default. */
+  /**
+   * Lays out the records (a column with gaps and padding); one under another by default. Only the
+   * records near the screen are rendered, each in a row box of its own, one per line: a grid of
+   * several columns draws its records with `renderItems`.
+   */
   itemsClassName?: string;
   /**
    * Draws the records itself instead of one `renderItem` each (a windowed grid that renders only
@@ -41,6 +46,8 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
     if (list.status === 'idle') void list.refresh();
   }, [list]);
 
+  const scroller = useRef<HTMLDivElement>(null);
+  const origin = useRef<HTMLDivElement>(null);
   const state = stateOf(list);
   const emptyView = empty === undefined || typeof empty === 'string' ? <PageEmptyIndicator text={empty} /> : empty;
   // After a failed load-more nothing loads more (neither scrolling nor pulling) until the retry.
@@ -48,16 +55,19 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
 
   const content = (
     <>
+      <div ref={origin} className={styles.origin} aria-hidden />
       {header}
       <div className={styles.state}>
         <PageStateView state={state} message={list.refreshError ?? ''} onRetry={() => void list.retry()} empty={emptyView}>
           {() => (
             <>
-              <div className={itemsClassName} data-testid="refresh-list-items">
-                {renderItems
-                  ? renderItems(list.items)
-                  : list.items.map((item, index) => <Fragment key={itemKey(item)}>{renderItem(item, index)}</Fragment>)}
-              </div>
+              {renderItems ? (
+                <div className={itemsClassName} data-testid="refresh-list-items" data-count={list.items.length}>
+                  {renderItems(list.items)}
+                </div>
+              ) : (
+                <WindowedItems items={list.items} renderItem={renderItem} itemKey={itemKey} className={itemsClassName} scroller={scroller} origin={origin} />
+              )}
               <InfiniteScroll loadMore={() => list.loadMore()} hasMore={canLoadMore}>
                 {() => <ListFooter list={list} />}
               </InfiniteScroll>
@@ -69,7 +79,7 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
   );
 
   return (
-    <div className={[styles.list, className].filter(Boolean).join(' ')} data-testid="refresh-list" data-state={state}>
+    <div ref={scroller} className={[styles.list, className].filter(Boolean).join(' ')} data-testid="refresh-list" data-state={state}>
       {refreshable ? (
         <PullToRefresh
           onRefresh={() => (onRefresh ? onRefresh() : list.refresh())}

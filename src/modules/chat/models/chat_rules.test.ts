@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '@/platform/im';
 import { CustomMsgEntity } from '@/models/custom_msg.entity.ts';
-import { avatarTap, customMsgTimeStr, customViewOf, faceOfSticker, hasInput, noticeLine, offlinePushDescription, offlinePushExtension } from './chat_rules.ts';
+import { avatarTap, chatTimeLine, customMsgTimeStr, customViewOf, showsTimeLine, faceOfSticker, hasInput, noticeLine, offlinePushDescription, offlinePushExtension } from './chat_rules.ts';
 import { facePathOf, imageFacePackages, stickerPath } from './stickers.ts';
 
 const msg = (over: Partial<ChatMessage>): ChatMessage => ({
@@ -58,6 +58,26 @@ describe('chat rules', () => {
     expect(customMsgTimeStr(null)).toBe('');
     const seconds = Math.trunc(new Date(2024, 4, 20, 9, 5).getTime() / 1000);
     expect(customMsgTimeStr(seconds)).toBe('05-20 09:05');
+  });
+
+  it('puts a time above the first message of a page and after a pause of five minutes; today by the clock alone', () => {
+    const at = (d: number, h: number, m: number, s = 0) => Math.trunc(new Date(2024, 4, d, h, m, s).getTime() / 1000);
+    const cases: Array<[now: number | null, before: number | null, startsPage: boolean, shows: boolean]> = [
+      [at(20, 9, 5), null, false, true],
+      [at(20, 9, 5), at(20, 9, 0, 1), false, false],
+      [at(20, 9, 5), at(20, 9, 0), false, true],
+      [at(20, 9, 5), at(20, 9, 4), true, true],
+      [at(21, 0, 1), at(20, 23, 58), false, false],
+      [null, at(20, 9, 0), true, false],
+    ];
+    for (const [timestamp, before, startsPage, shows] of cases) expect(showsTimeLine(timestamp, before, startsPage), `${timestamp} after ${before}`).toBe(shows);
+
+    const now = new Date(2024, 4, 20, 18, 30);
+    expect(chatTimeLine(at(20, 0, 0), now)).toBe('00:00');
+    expect(chatTimeLine(at(20, 9, 5), now)).toBe('09:05');
+    expect(chatTimeLine(at(19, 23, 59), now)).toBe('05-19 23:59');
+    expect(chatTimeLine(at(20, 9, 5), new Date(2025, 4, 20, 10, 0))).toBe('05-20 09:05');
+    expect(chatTimeLine(null, now)).toBe('');
   });
 
   it('takes notices only from the notice and system accounts, project cards from anyone', () => {

@@ -51,6 +51,27 @@ export function customMsgTimeStr(timestamp: number | null | undefined): string {
   return dayjs(timestamp * 1000).format('MM-DD HH:mm');
 }
 
+/** A pause between two messages after which the later one shows its time above it. */
+export const TIME_LINE_GAP_SECONDS = 5 * 60;
+
+/** The time above a message: "HH:mm" on the day it was sent, otherwise as the custom cards read it. */
+export function chatTimeLine(timestamp: number | null | undefined, now: Date = new Date()): string {
+  if (timestamp === null || timestamp === undefined || !Number.isFinite(timestamp)) return '';
+  const at = dayjs(timestamp * 1000);
+  return at.isSame(now, 'day') ? at.format('HH:mm') : customMsgTimeStr(timestamp);
+}
+
+/**
+ * Whether a message shows its time above it: the first message of a loaded page does, and any
+ * other one sent some minutes after the message before it (or whose predecessor has no time). A
+ * message without a time shows none.
+ */
+export function showsTimeLine(timestamp: number | null | undefined, before: number | null | undefined, startsPage: boolean): boolean {
+  if (timestamp === null || timestamp === undefined || !Number.isFinite(timestamp)) return false;
+  if (startsPage || before === null || before === undefined || !Number.isFinite(before)) return true;
+  return timestamp - before >= TIME_LINE_GAP_SECONDS;
+}
+
 /** The one text line of a notice card without an image. */
 export function noticeLine(notice: CustomMsgEntity): string {
   const title = notice.msgTitle ?? '';

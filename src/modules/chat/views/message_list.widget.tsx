@@ -1,55 +1,122 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
-import type { ChatController } from '../controllers/chat.controller.ts';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ChatController, ChatEntry } from '../controllers/chat.controller.ts';
+import { chatTimeLine, showsTimeLine } from '../models/chat_rules.ts';
 import { MessageRowWidget } from './message_row.widget.tsx';
 import styles from './chat.page.module.css';
 
 const NEAR_TOP_PX = 40;
+/** Within this of the bottom, a new message keeps the list at the bottom. */
 const NEAR_BOTTOM_PX = 120;
+// A row's height before it is measured, near a one-line text's (avatar and padding) and the time
+// line's, so that rows coming in above rarely need the scroll position corrected.
+const ROW_PX = 50;
+const TIME_LINE_PX = 32;
+const PICTURE_PX = 100;
+const OVERSCAN = 8;
 
-/** The messages, newest at the bottom; scrolling near the top loads the page before. */
+function OlderRow({ controller: c }: { controller: ChatController }) {
+  // One height in every state, so the messages under it never move when it changes.
+  if (c.olderError.value) {
+    return (
+      <button type="button" className={styles.older} onClick={() => void c.loadOlder()}>
+        {c.olderError.value}，点击重试
+      </button>
+    );
+  }
+  if (c.loadingOlder.value) return <div className={styles.older}>加载中...</div>;
+  return <div className={styles.older}>{c.hasOlder.value ? '' : '没有更多消息了'}</div>;
+}
+
+/**
+ * The messages, newest at the bottom; scrolling near the top loads the page before. Only the
+ * messages near the screen are rendered: older pages come in above without moving what is shown,
+ * and a new message keeps the list at the bottom when it was there (always for the user's own).
+ */
 export const MessageListWidget = observer(function MessageListWidget({ controller: c }: { controller: ChatController }) {
   const box = useRef<HTMLDivElement>(null);
+  const rowsBox = useRef<HTMLDivElement>(null);
   const entries = c.entries.value;
   const first = entries[0]?.key;
   const last = entries[entries.length - 1];
-  const seen = useRef<{ first?: string; lastKey?: string; height: number; top: number }>({ height: 0, top: 0 });
+  const [offset, setOffset] = useState(0);
 
+  // The first message of every page loaded, for its time line: the first one of the list as it
+  // was first shown and after each older page.
+  const [pageStarts, setPageStarts] = useState<ReadonlySet<string>>(() => new Set());
+  if (first !== undefined && !pageStarts.has(first)) setPageStarts(new Set(pageStarts).add(first));
+
+  const hasTime = (index: number) => {
+    const entry = entries[index] as ChatEntry;
+    return showsTimeLine(entry.message.timestamp, entries[index - 1]?.message.timestamp, pageStarts.has(entry.key));
+  };
+
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count: entries.length,
+    getScrollElement: () => box.current,
+    estimateSize: (index) =>
+      ROW_PX + (hasTime(index) ? TIME_LINE_PX : 0) + (entries[index]?.message.elemKind === 'text' ? 0 : PICTURE_PX),
+    getItemKey: (index) => entries[index]?.key ?? index,
+    overscan: OVERSCAN,
+    scrollMargin: offset,
+    // The first render, before the list is measured, already holds a screen of messages.
+    initialRect: { width: 375, height: window.innerHeight || 667 },
+    // Rows that come in above keep the ones shown in place.
+    anchorTo: 'end',
+  });
+
+  // Where the rows start (under the list's padding and the older-messages row).
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el) return;
-    const before = seen.current;
-    if (before.first !== undefined && first !== before.first && last?.key === before.lastKey) {
-      // Older messages came in above: keep the same messages in view.
-      el.scrollTop = before.top + (el.scrollHeight - before.height);
-    } else if (last?.key !== before.lastKey) {
-      const nearBottom = before.height - before.top - el.clientHeight < NEAR_BOTTOM_PX;
-      if (before.lastKey === undefined || nearBottom || last?.message.isSelf) el.scrollTop = el.scrollHeight;
-    }
-    seen.current = { first, lastKey: last?.key, height: el.scrollHeight, top: el.scrollTop };
-  }, [first, last]);
+    const rows = rowsBox.current;
+    if (!el || !rows) return;
+    setOffset(rows.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop);
+  }, []);
+
+  // Whether the list was at its bottom before the newest message came: then it follows it.
+  const seen = useRef<{ lastKey?: string; nearBottom: boolean }>({ nearBottom: true });
+  useLayoutEffect(() => {
+    const before = seen.current.lastKey;
+    seen.current.lastKey = last?.key;
+    if (!last || last.key === before) return;
+    // The history's first showing opens at its end, and the user's own message is always shown.
+    if (before === undefined || last.message.isSelf || seen.current.nearBottom) virtualizer.scrollToEnd();
+  }, [last, virtualizer]);
 
   const onScroll = () => {
     const el = box.current;
     if (!el) return;
-    seen.current = { ...seen.current, height: el.scrollHeight, top: el.scrollTop };
-    if (el.scrollTop < NEAR_TOP_PX) void c.loadOlder();
+    seen.current.nearBottom = el.scrollHeight - el.scrollTop - el.clientHeight < NEAR_BOTTOM_PX;
+    // Asked for after the frame: by then the windowing has seen this scroll, so the page that
+    // comes in is placed above what is on the screen now, not where the list was before it.
+    if (el.scrollTop < NEAR_TOP_PX) requestAnimationFrame(() => void c.loadOlder());
   };
 
+  const items = virtualizer.getVirtualItems();
+  const top = items[0];
+  const bottom = items[items.length - 1];
+  const padTop = top ? top.start - offset : 0;
+  const padBottom = bottom ? Math.max(0, virtualizer.getTotalSize() - (bottom.end - offset)) : 0;
   return (
     <div ref={box} className={styles.list} onScroll={onScroll} data-testid="message-list" onClick={() => c.togglePanel('none')}>
-      {c.olderError.value ? (
-        <button type="button" className={styles.older} onClick={() => void c.loadOlder()}>
-          {c.olderError.value}，点击重试
-        </button>
-      ) : c.loadingOlder.value ? (
-        <div className={styles.older}>加载中...</div>
-      ) : c.hasOlder.value ? null : (
-        <div className={styles.older}>没有更多消息了</div>
-      )}
-      {entries.map((e) => (
-        <MessageRowWidget key={e.key} entry={e} controller={c} />
-      ))}
+      <OlderRow controller={c} />
+      <div ref={rowsBox} style={{ paddingTop: padTop, paddingBottom: padBottom }}>
+        {items.map((item) => {
+          const entry = entries[item.index] as ChatEntry;
+          const time = hasTime(item.index) ? chatTimeLine(entry.message.timestamp) : '';
+          return (
+            <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.entry}>
+              {time ? (
+                <div className={styles.timeLine} data-testid="time-line">
+                  {time}
+                </div>
+              ) : null}
+              <MessageRowWidget entry={entry} controller={c} />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 });
