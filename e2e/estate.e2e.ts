@@ -60,7 +60,7 @@ describe('as a broker', () => {
     await top.getByLabel('位置').filter({ hasText: '1/2' }).first().waitFor();
     // The layout tabs filter by the first character of their name and keep the server's counts.
     await tap(page, top.getByRole('tab', { name: '二居(2)' }));
-    expect(await top.getByTestId('layout-strip').getByTestId('layout-item').count()).toBe(2);
+    await expect.poll(() => top.getByTestId('layout-strip').getByTestId('layout-item').count()).toBe(2);
   });
 
   test('a tab tap scrolls to its section; scrolling by hand moves the tab', async () => {

@@ -158,7 +158,7 @@ describe('page indicators and the frame', () => {
     expect(await images.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth))).toEqual([480, 480]);
     await page.getByText('刷新页面').scrollIntoViewIfNeeded();
     await tap(page, 'button:has-text("刷新页面")');
-    expect(await page.getByTestId('demo-retries').getAttribute('data-count')).toBe('1');
+    await expect.poll(() => page.getByTestId('demo-retries').getAttribute('data-count')).toBe('1');
     await context.close();
   });
 

@@ -38,10 +38,61 @@ export async function openApp(context: BrowserContext, path = '/'): Promise<Page
   return page;
 }
 
-/** Taps the middle of a selector's first match or of a locator, as a finger would. */
+/**
+ * Taps the middle of a selector's first match or of a locator, as a finger would: once the target
+ * has come to rest (the same place in two frames in a row, so a sliding or scrolling overlay is not
+ * tapped where it passes) and a finger there meets it (no toast, mask or other overlay above it).
+ * A tap taken before then would land on whatever the page showed there at that moment.
+ */
 export async function tap(page: Page, target: string | Locator): Promise<void> {
   const locator = typeof target === 'string' ? page.locator(target).first() : target;
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`nothing to tap at ${typeof target === 'string' ? target : String(target)}`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = await reachable(locator);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** Where a finger meets the target once it is at rest; waits for that as long as any wait of the page. */
+export const reachable = (locator: Locator): Promise<{ x: number; y: number }> => settle(locator, true);
+
+/** Waits until the target has come to rest (the same place in two frames in a row: no slide, spring or scroll moves it). */
+export async function atRest(locator: Locator): Promise<void> {
+  await settle(locator, false);
+}
+
+async function settle(locator: Locator, touchable: boolean): Promise<{ x: number; y: number }> {
+  const page = locator.page();
+  // Marks this wait's own record of the last frame, apart from an earlier wait's.
+  const mark = `__rest${Math.random().toString(36).slice(2)}`;
+  for (;;) {
+    await locator.waitFor();
+    const handle = await locator.elementHandle();
+    if (!handle) continue;
+    try {
+      const found = await page.waitForFunction(
+        ([el, key, touch]) => {
+          // A target that a render replaced is looked up again.
+          if (!el.isConnected) return 'gone';
+          const r = el.getBoundingClientRect();
+          const now = `${r.left},${r.top},${r.width},${r.height}`;
+          const at = el as unknown as Record<string, unknown>;
+          const still = at[key] === now;
+          at[key] = now;
+          if (!still || r.width === 0 || r.height === 0) return false;
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          if (!touch) return { x, y };
+          const hit = document.elementFromPoint(x, y);
+          // An ancestor is met where the target itself takes no touches (an icon in its button).
+          const meets = !!hit && (el.contains(hit) || (hit.contains(el) && hit !== document.body && hit !== document.documentElement));
+          return meets ? { x, y } : false;
+        },
+        [handle, mark, touchable] as const,
+        { polling: 'raf' },
+      );
+      const point = (await found.jsonValue()) as { x: number; y: number } | 'gone';
+      await found.dispose();
+      if (point !== 'gone') return point;
+    } finally {
+      await handle.dispose();
+    }
+  }
 }

@@ -1,15 +1,13 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ACCOUNTS, onRoute, topRoute, waitForToast } from './app.ts';
-import { openApp } from './browser.ts';
+import { openApp, tap } from './browser.ts';
 
 export { ACCOUNTS, onRoute, topRoute };
 export const toast = waitForToast;
 
 export async function tapLocator(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tap(page, target);
 }
 
 export async function longPress(page: Page, target: Locator): Promise<void> {
