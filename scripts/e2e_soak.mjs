@@ -1,10 +1,10 @@
 // npm run test:e2e:soak: the browser suite several times in a row, to show that it does not fail now and then.
 //
 //   SOAK_RUNS   how many runs (default 10)
-//   SOAK_LOAD   1: every run with a unit-test loop beside it; half: the second half of the runs; 0 (default): none
+//   SOAK_LOAD   half (default): a unit-test loop beside the second half of the runs; 1: beside every run; 0: none
 //   SOAK_FILES  test files to run instead of the whole suite (space-separated), e.g. "e2e/purchase.e2e.ts"
 //
-// Builds the stub app once, then stops at the first failed run with its exit code; the failed run's
+// Builds the app once, then stops at the first failed run with its exit code; the failed run's
 // output is kept in the file it names. Prints each run's result and time, and a summary.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, openSync, closeSync } from 'node:fs';
@@ -16,7 +16,7 @@ if (!Number.isInteger(runs) || runs < 1) {
   console.error(`SOAK_RUNS must be a whole number of at least 1, not ${process.env.SOAK_RUNS}`);
   process.exit(2);
 }
-const load = process.env.SOAK_LOAD ?? '0';
+const load = process.env.SOAK_LOAD ?? 'half';
 if (!['0', '1', 'half'].includes(load)) {
   console.error(`SOAK_LOAD must be 0, 1 or half, not ${load}`);
   process.exit(2);
@@ -27,9 +27,12 @@ const loaded = (run) => load === '1' || (load === 'half' && run > Math.floor(run
 const vitest = join('node_modules', 'vitest', 'vitest.mjs');
 const logs = mkdtempSync(join(tmpdir(), 'e2e-soak-'));
 
-console.log('=== stub build');
-const build = spawnSync('npm', ['run', 'build:stub'], { stdio: ['ignore', 'ignore', 'inherit'] });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// The suite runs the stub build, and one of its files checks the production build.
+for (const script of ['build', 'build:stub']) {
+  console.log(`=== npm run ${script}`);
+  const build = spawnSync('npm', ['run', script], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 /** Runs the unit tests over and over until stopped; returns the stop. */
 function startLoad() {

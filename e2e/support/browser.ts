@@ -80,7 +80,9 @@ async function settle(locator: Locator, touchable: boolean): Promise<{ x: number
           const x = r.left + r.width / 2;
           const y = r.top + r.height / 2;
           if (!touch) return { x, y };
-          const hit = document.elementFromPoint(x, y);
+          let hit = document.elementFromPoint(x, y);
+          // Into shadow roots (rich text draws in one), whose insides the document's hit test hides.
+          for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit; inner = hit.shadowRoot?.elementFromPoint(x, y)) hit = inner;
           // An ancestor is met where the target itself takes no touches (an icon in its button).
           const meets = !!hit && (el.contains(hit) || (hit.contains(el) && hit !== document.body && hit !== document.documentElement));
           return meets ? { x, y } : false;
@@ -96,3 +98,41 @@ async function settle(locator: Locator, touchable: boolean): Promise<{ x: number
     }
   }
 }
+
+/**
+ * Watches, from inside the page and from now on, for an element matching the selector to show;
+ * resolves once it has. A wait from outside polls, and can miss a view that lasts a moment (a
+ * loading view) on a loaded machine. Call it before the action that shows the element.
+ */
+export function seen(page: Page, selector: string): Promise<void> {
+  return page.evaluate(
+    (sel) =>
+      new Promise<void>((shown) => {
+        if (document.querySelector(sel)) return shown();
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector(sel)) return;
+          watch.disconnect();
+          shown();
+        });
+        watch.observe(document, { childList: true, subtree: true, attributes: true });
+      }),
+    selector,
+  );
+}
+
+/** The same watch from the start of every page of the context that opens after it; `shownSinceStart` reads it. */
+export async function watchFromStart(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript((sel) => {
+    const shown = ((window as { __shownSinceStart?: Record<string, boolean> }).__shownSinceStart ??= {});
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(sel)) return;
+      shown[sel] = true;
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+}
+
+/** Whether an element of a selector watched with `watchFromStart` has shown since the page opened. */
+export const shownSinceStart = (page: Page, selector: string): Promise<boolean> =>
+  page.evaluate((sel) => (window as { __shownSinceStart?: Record<string, boolean> }).__shownSinceStart?.[sel] === true, selector);
