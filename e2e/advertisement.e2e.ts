@@ -50,10 +50,14 @@ test('the carousel plays by itself every 3 s, and a tap follows the entry it sho
   expect(waited).toBeLessThan(4000);
   expect((await dotColours(page))[1]).toBe('rgb(254, 153, 34)');
 
-  // The second entry of the seeded banner opens a web page, once its slide has come to rest (a tap
-  // while it slides is the swiper's).
-  await atRest(page.locator('[data-testid="advertisement"] .adm-swiper-track-inner'));
-  await tap(page, '[data-testid="advertisement"]');
+  // The second entry of the seeded banner opens a web page, once its slide has come to rest in the
+  // box (a tap while it slides is the swiper's, and lands on what passes under the finger).
+  const carousel = page.getByTestId('advertisement');
+  const slide = carousel.locator('.adm-swiper-slide-active');
+  const left = (await carousel.boundingBox())!.x;
+  await expect.poll(async () => Math.abs(((await slide.boundingBox())?.x ?? NaN) - left)).toBeLessThan(1);
+  await atRest(slide);
+  await tap(page, slide);
   await page.waitForURL(/#\/web-view\?/);
   expect(decodeURIComponent(new URL(page.url()).hash)).toContain('url=https://www.qiv.stub/activity/spring');
   await context.close();

@@ -20,17 +20,11 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The main screen after a start: a broker or visitor closes the start-up pop-up first. */
+/** The main screen after a start: a broker or visitor closes the start-up pop-up first; a logged-in resident is shown none. */
 export async function arrive(page: Page, popup = true): Promise<void> {
   await onRoute(page, '/');
-  const shown = await page
-    .getByTestId('start-popup')
-    .waitFor({ timeout: popup ? 10_000 : 1_500 })
-    .then(() => true, () => false);
-  if (!shown) {
-    if (popup) throw new Error('no start-up pop-up');
-    return;
-  }
+  if (!popup) return;
+  await page.getByTestId('start-popup').waitFor({ timeout: 10_000 });
   await page.touchscreen.tap(10, 10);
   await page.getByTestId('start-popup').waitFor({ state: 'detached' });
 }
