@@ -42,7 +42,10 @@ function startLoad() {
   const next = () => {
     if (stopped) return;
     // Its own process group, so that the stop ends its workers too.
-    child = spawn(process.execPath, [vitest, 'run', '--project', 'unit', '--project', 'dom'], { stdio: 'ignore', detached: true });
+    child = spawn(process.execPath, [vitest, 'run', '--project', 'unit', '--project', 'dom'], {
+      stdio: 'ignore',
+      detached: true,
+    });
     child.on('exit', () => {
       rounds += 1;
       next();
@@ -65,7 +68,9 @@ function startLoad() {
 function runSuite(log) {
   return new Promise((resolve) => {
     const out = openSync(log, 'w');
-    const child = spawn(process.execPath, [vitest, 'run', '--project', 'e2e', ...files], { stdio: ['ignore', out, out] });
+    const child = spawn(process.execPath, [vitest, 'run', '--project', 'e2e', ...files], {
+      stdio: ['ignore', out, out],
+    });
     child.on('exit', (code, signal) => {
       closeSync(out);
       resolve(code ?? (signal ? 1 : 0));
@@ -103,4 +108,6 @@ for (let run = 1; run <= runs; run++) {
   }
 }
 const mean = times.reduce((a, b) => a + b, 0) / times.length;
-console.log(`all ${runs} runs passed; ${Math.min(...times).toFixed(1)} to ${Math.max(...times).toFixed(1)} s a run, ${mean.toFixed(1)} s on average`);
+console.log(
+  `all ${runs} runs passed; ${Math.min(...times).toFixed(1)} to ${Math.max(...times).toFixed(1)} s a run, ${mean.toFixed(1)} s on average`,
+);
