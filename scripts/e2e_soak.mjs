@@ -98,7 +98,7 @@ for (let run = 1; run <= runs; run++) {
   const rounds = stopLoad?.();
   stopLoad = null;
   times.push(secs);
-  const beside = withLoad ? `, ${rounds} unit-test round(s) beside it` : '';
+  const beside = withLoad ? `, with the unit-test loop beside it (${rounds} round(s) finished)` : '';
   console.log(`run ${run}/${runs}: ${code === 0 ? 'passed' : 'FAILED'} in ${secs.toFixed(1)} s${beside}`);
   if (code !== 0) {
     const failed = spawnSync('grep', ['-E', '(FAIL|×|✗|Error:)', log], { encoding: 'utf8' }).stdout;
