@@ -39,6 +39,9 @@ export default mergeConfig(
             globalSetup: ['./e2e/support/global_setup.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
+            // A poll of what the page shows waits as long as a locator waits for an element (30 s), not
+            // the default second: on a loaded machine a list or a stored choice takes longer to show.
+            expect: { poll: { timeout: 30_000 } },
             fileParallelism: true,
             maxWorkers: 4,
           },

@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 const button = (page: Page, name: string) => topRoute(page).getByRole('button', { name, exact: true });
-const dialogButton = (page: Page, name: string) => page.locator('.adm-dialog').getByRole('button', { name, exact: true });
+const dialogButton = (page: Page, name: string) => page.locator('.adm-dialog-body').getByRole('button', { name, exact: true });
 
 async function settings(page: Page): Promise<void> {
   await open(page, '/setting');
@@ -27,12 +27,15 @@ describe('settings, about and feedback', () => {
     const page = await startLoggedIn(context, 'broker');
     await settings(page);
     const recommend = topRoute(page).getByRole('switch');
-    expect(await recommend.getAttribute('aria-checked')).toBe('true');
+    // The stored choice is read after the page opens.
+    await expect.poll(() => recommend.getAttribute('aria-checked')).toBe('true');
     await tap(page, recommend);
     await page.locator('.adm-dialog-body').getByText('是否确认关闭推荐？').waitFor();
     await tap(page, dialogButton(page, '取消'));
+    await page.locator('.adm-dialog-body').waitFor({ state: 'detached' });
     expect(await recommend.getAttribute('aria-checked')).toBe('true');
     await tap(page, recommend);
+    await page.locator('.adm-dialog-body').getByText('是否确认关闭推荐？').waitFor();
     await tap(page, dialogButton(page, '确认'));
     await toastShownAndGone(page, '已关闭');
     expect(await recommend.getAttribute('aria-checked')).toBe('false');
@@ -49,7 +52,7 @@ describe('settings, about and feedback', () => {
     expect(await version.innerText()).not.toContain('测试环境');
     await eightTaps();
     await toastShownAndGone(page, '已切换到正式环境,请重启app');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_DEBUG'))).toBe('false');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_DEBUG'))).toBe('false');
 
     await page.reload();
     await arrive(page);

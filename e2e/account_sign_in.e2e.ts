@@ -57,7 +57,7 @@ describe('registration and password reset', () => {
     await tap(page, button(page, '注册'));
     await page.locator('.adm-dialog-body').waitFor();
     await tap(page, page.getByRole('button', { name: '同意', exact: true }));
-    expect(await topRoute(page).getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => topRoute(page).getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     await tap(page, button(page, '注册'));
     await waitForToast(page, '注册成功');
     await onRoute(page, '/login');

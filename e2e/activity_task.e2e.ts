@@ -50,9 +50,8 @@ test('a broker closes a pick-up task with a viewing time; the list shows it when
 
   await tapLocator(page, timeChange);
   const picker = page.locator('.adm-picker');
-  await picker.waitFor();
-  await page.waitForTimeout(300);
-  await tapLocator(page, picker.getByText('确定'));
+  // The tap waits for the sliding picker to come to rest: a tap during the slide meets its mask and cancels.
+  await tapLocator(page, picker.getByRole('button', { name: '确定', exact: true }));
   await picker.waitFor({ state: 'detached' });
   expect(await detail.getByTestId('receive-visit-time').textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
 

@@ -20,9 +20,12 @@ afterAll(async () => {
 // the back key closes what a case left open.
 afterEach(async () => {
   await page.getByRole('status').waitFor({ state: 'detached' });
+  const entries = page.locator('[data-route], [data-overlay]');
   for (let i = 0; i < 8 && (await page.locator('[data-route="/"]:not([aria-hidden])').count()) === 0; i++) {
+    const before = await entries.count();
     await page.goBack();
-    await page.waitForTimeout(200);
+    // One entry at a time: the next back waits until this one has left.
+    await expect.poll(() => entries.count()).toBeLessThan(before);
   }
 });
 
@@ -80,8 +83,8 @@ describe('content detail', () => {
     // The publisher answers the new comment, the first of the list.
     const row = sheet().getByTestId('comment-row').filter({ hasText: '周末可以去看房吗？' });
     await tap(row.getByRole('button', { name: '回复' }));
-    expect(await field.getAttribute('placeholder')).toBe('回复 建国说房:');
-    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => field.getAttribute('placeholder')).toBe('回复 建国说房:');
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
     await field.fill('可以的，欢迎预约');
     await tap(sheet().getByRole('button', { name: '发送' }));
     await waitForToast(page, '评论成功');
@@ -151,7 +154,7 @@ describe('content detail', () => {
     await tap(sheet().getByRole('button', { name: '删除' }));
     const dialog = page.locator('.adm-dialog-body');
     await dialog.getByText('确定删除该作品吗？').waitFor();
-    await tap(page.getByRole('button', { name: '确认' }));
+    await tap(dialog.filter({ hasText: '确定删除该作品吗？' }).getByRole('button', { name: '确认' }));
     await waitForToast(page, '删除成功');
     await onRoute(page, '/');
     expect(await page.locator('[data-route="/shared-content"]').count()).toBe(0);
@@ -164,8 +167,8 @@ describe('content detail', () => {
       await sheet().getByRole('button', { name: '举报' }).waitFor();
       expect(await sheet().getByRole('button', { name: '删除' }).count()).toBe(0);
       await tap(sheet().getByRole('button', { name: '举报' }));
-      await page.locator('.adm-dialog-body').getByText('是否确认举报该内容？').waitFor();
-      await tap(page.getByRole('button', { name: '确认' }));
+      const dialog = page.locator('.adm-dialog-body').filter({ hasText: '是否确认举报该内容？' });
+      await tap(dialog.getByRole('button', { name: '确认' }));
     };
     await page.evaluate(() => window.__stub?.feedback.refuseNext('提交过于频繁，请稍后再试'));
     await report();

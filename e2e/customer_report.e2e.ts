@@ -39,7 +39,7 @@ describe('the road of a report', () => {
     const sheet = page.locator('[data-overlay=bottomSheet] [role=dialog]');
     await sheet.getByText('楼盘项目').waitFor();
     await tapLocator(page, sheet.locator('section[aria-label="海河湾"] label').first());
-    expect(await sheet.getByText('已选择：1个').count()).toBe(1);
+    await sheet.getByText('已选择：1个').waitFor();
     await tapLocator(page, sheet.getByRole('button', { name: '确定' }));
     await sheet.waitFor({ state: 'detached' });
     await form.getByText('已选择1个项目').waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { ACCOUNTS, logIn, onRoute, openInApp as go, openLoginFromMain, startAsVisitor, submitLogin, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
-import { launch, newPhone } from './support/browser.ts';
+import { launch, newPhone, tap as tapInPlace } from './support/browser.ts';
 import { longPress } from './support/session.ts';
 
 /** A resident's login: a long press on the login's logo switches it to residents. */
@@ -60,20 +60,23 @@ describe('as a broker', () => {
     await top.getByLabel('位置').filter({ hasText: '1/2' }).first().waitFor();
     // The layout tabs filter by the first character of their name and keep the server's counts.
     await tap(page, top.getByRole('tab', { name: '二居(2)' }));
-    expect(await top.getByTestId('layout-strip').getByTestId('layout-item').count()).toBe(2);
+    await expect.poll(() => top.getByTestId('layout-strip').getByTestId('layout-item').count()).toBe(2);
   });
 
   test('a tab tap scrolls to its section; scrolling by hand moves the tab', async () => {
     await openEstate(page, 'e1001');
     const top = topRoute(page);
-    await tap(page, tabs(page).filter({ hasText: '户型' }));
-    await expect.poll(() => selectedTab(page)).toBe('户型');
     const scroller = top.getByTestId('estate-scroller');
+    // The tabs follow the scroll again once the tap's own scroll has ended. The tabs are in view as
+    // the page opens: the tap scrolls nothing before its own scroll.
+    const tapScrollEnded = scroller.evaluate((el) => new Promise<void>((ended) => el.addEventListener('scrollend', () => ended(), { once: true })));
+    await tapInPlace(page, tabs(page).filter({ hasText: '户型' }));
+    await expect.poll(() => selectedTab(page)).toBe('户型');
     // The last section is short: the page scrolls as far as it goes, with the section in view.
     await expect.poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2);
     const section = await top.getByRole('region', { name: '户型' }).boundingBox();
     expect(section?.y ?? 0).toBeLessThan(667 - 200);
-    await page.waitForTimeout(900);
+    await tapScrollEnded;
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect.poll(() => selectedTab(page)).toBe('内容');
     const policyTop = await top.getByRole('region', { name: '佣金' }).evaluate((el: HTMLElement) => el.offsetTop);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, newPhone, openApp, tap } from './support/browser.ts';
+import { atRest, launch, newPhone, openApp, tap } from './support/browser.ts';
 
 const ROUTE = '/#/__demo/feedbacks';
 
@@ -31,7 +31,9 @@ describe('the feedback overlay', () => {
     const box = await toast.boundingBox();
     expect(box && Math.abs(box.y + box.height / 2 - 667 / 2)).toBeLessThan(40);
 
-    await tap(page, '[data-testid="demo-count"]');
+    // A finger on the button under the toast: the tap helper would wait for the toast to go.
+    const count = await page.getByTestId('demo-count').boundingBox();
+    await page.touchscreen.tap(count!.x + count!.width / 2, count!.y + count!.height / 2);
     expect(await taps(page)).toBe('0');
     await sleep(500);
     expect(await toast.isVisible()).toBe(true);
@@ -96,7 +98,7 @@ describe('dialogs', () => {
     await tap(page, '[data-testid="demo-confirm"]');
     await page.locator('.adm-dialog-body').waitFor();
     await page.getByText('确定要退出登录吗？').waitFor();
-    await sleep(400); // let the opening animation settle
+    await atRest(page.locator('.adm-dialog-body'));
     await page.touchscreen.tap(10, 10);
     await sleep(300);
     expect(await page.getByText('确定要退出登录吗？').isVisible()).toBe(true);
@@ -107,7 +109,6 @@ describe('dialogs', () => {
 
     await tap(page, '[data-testid="demo-confirm"]');
     await page.locator('.adm-dialog-body').waitFor();
-    await sleep(400);
     await tap(page, '.adm-dialog-button >> text=确认');
     await page.getByText('关闭：已确认').waitFor();
     await context.close();
@@ -117,7 +118,6 @@ describe('dialogs', () => {
     const { page, context } = await openDemo();
     await tap(page, '[data-testid="demo-confirm-stay"]');
     await page.getByText('确认后不关闭').waitFor();
-    await sleep(400);
     await tap(page, '.adm-dialog-button >> text=继续');
     await page.getByTestId('demo-taps').getByText('100').waitFor();
     expect(await page.getByText('确认后不关闭').isVisible()).toBe(true);
@@ -137,7 +137,7 @@ describe('dialogs', () => {
     await tap(page, '[data-testid="demo-alert"]');
     await page.getByText('门店二维码').waitFor();
     expect(await page.locator('.adm-dialog-button').allTextContents()).toEqual(['确认']);
-    await sleep(400);
+    await atRest(page.locator('.adm-dialog-body'));
     await page.touchscreen.tap(10, 10);
     await page.getByText('关闭：无').waitFor();
     expect(await page.getByText('门店二维码').count()).toBe(0);
@@ -158,7 +158,7 @@ describe('page indicators and the frame', () => {
     expect(await images.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).naturalWidth))).toEqual([480, 480]);
     await page.getByText('刷新页面').scrollIntoViewIfNeeded();
     await tap(page, 'button:has-text("刷新页面")');
-    expect(await page.getByTestId('demo-retries').getAttribute('data-count')).toBe('1');
+    await expect.poll(() => page.getByTestId('demo-retries').getAttribute('data-count')).toBe('1');
     await context.close();
   });
 

@@ -59,7 +59,7 @@ describe('the home tab', () => {
   test('a page of 12 cards has the activity strips after cards 4, 8 and 12', async () => {
     const context = await newPhone(browser);
     const page = await startAsVisitor(context, (p) => p.evaluate(() => window.__stub?.media.setFeedSize(12)));
-    expect(await feed(page).getByTestId('masonry').getAttribute('data-cells')).toBe('12');
+    await expect.poll(() => feed(page).getByTestId('masonry').getAttribute('data-cells')).toBe('12');
     const cellOf = async (which: number) => {
       const strip = feed(page).getByTestId(`activity-strip-${which}`);
       for (let y = 0; (await strip.count()) === 0 && y < 6000; y += 300) await scrollTo(page, y);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, newPhone, openApp, tap } from './support/browser.ts';
+import { atRest, launch, newPhone, openApp, tap } from './support/browser.ts';
 
 const HOST = 'https://img.qiv.stub/';
 
@@ -80,6 +80,10 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     await page.waitForTimeout(16); // a frame apart, as a finger moves
   }
+  // The finger stops before it lifts: lifted while moving, it would start a fling, and a tap during
+  // a fling only stops it (the browser sends no click), however still the page looks.
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -111,13 +115,15 @@ test('the gallery opens at the tapped picture, counts while swiping back, and sa
     true,
   );
 
-  await page.waitForTimeout(400); // let the viewer settle before the gesture
+  const slides = page.locator('.adm-image-viewer-slides-inner');
+  await atRest(slides);
   await swipe(page, 60, 330, 300);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="image-counter"]')?.textContent === '4/5',
   );
 
-  await page.waitForTimeout(1000); // and for the swipe's spring to come to rest: a tap during it is taken by the viewer
+  // A tap while the swipe's spring still moves the pictures is taken by the viewer.
+  await atRest(slides);
   const download = page.waitForEvent('download');
   await tap(page, '[aria-label="保存图片"]');
   expect((await download).suggestedFilename()).toBe('balcony.png');

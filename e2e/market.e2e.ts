@@ -82,7 +82,7 @@ describe('market highlights', () => {
     const tabs = top.getByRole('tablist').getByRole('tab');
     await top.getByTestId('highlight-card').first().waitFor();
     expect(await tabs.allTextContents()).toEqual(['楼市资讯', '土拍速报', '板块分析', '楼盘测评', '城市资讯']);
-    expect(await heldRows(top)).toBe(10);
+    await expect.poll(() => heldRows(top)).toBe(10);
 
     await tap(tabs.nth(1));
     await top.getByTestId('highlight-card').filter({ hasText: '河西区宅地溢价成交' }).waitFor();
@@ -104,10 +104,10 @@ describe('market highlights', () => {
     await onRoute(page, '/highlights_rank');
     const rank = topRoute(page);
     await rank.getByRole('tab', { selected: true }).filter({ hasText: '土拍快讯' }).waitFor();
-    expect(await rank.getByRole('tabpanel').getByRole('button').allTextContents()).toEqual(['01河西区宅地溢价成交', '02滨海新区两宗地块流拍']);
+    await expect.poll(() => rank.getByRole('tabpanel').getByRole('button').allTextContents()).toEqual(['01河西区宅地溢价成交', '02滨海新区两宗地块流拍']);
     await tap(rank.getByRole('tab', { name: '本周热议' }));
-    const places = await rank.getByRole('tabpanel').locator('button > span:first-child').allTextContents();
-    expect(places.slice(8)).toEqual(['09', '10', '11', '12']);
+    await rank.getByRole('tab', { selected: true }).filter({ hasText: '本周热议' }).waitFor();
+    await expect.poll(async () => (await rank.getByRole('tabpanel').locator('button > span:first-child').allTextContents()).slice(8)).toEqual(['09', '10', '11', '12']);
     // A swipe to the left shows the next board.
     await swipe(rank.getByRole('tabpanel'), -150);
     await rank.getByRole('tab', { selected: true }).filter({ hasText: '土拍快讯' }).waitFor();

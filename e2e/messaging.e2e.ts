@@ -25,6 +25,6 @@ test('a restored login reaches the chat cloud; logged in elsewhere, the app logs
   await onRoute(page, '/login');
   await page.getByText('您被踢下线:您的账号已在别的机器上登录').waitFor();
   expect(await chatUsers(page)).toEqual([]);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_LOGIN'))).toBe('false');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_LOGIN'))).toBe('false');
   await context.close();
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { ACCOUNTS, onRoute, submitLogin, waitForToast as toast } from './support/app.ts';
-import { launch, newPhone, openApp } from './support/browser.ts';
+import { launch, newPhone, openApp, tap } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,12 +12,7 @@ afterAll(async () => {
 });
 
 
-async function tapOn(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+const tapOn = (page: Page, target: Locator): Promise<void> => tap(page, target);
 
 /** The station demo page of the stub build, as the demo broker. */
 async function openDemo(context: BrowserContext, query = ''): Promise<Page> {

@@ -1,22 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { closeStartPopup, logIn, onRoute, startAsVisitor, tap as tapAt, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 import { heldRows } from './support/lists.ts';
-
-/** Waits until a sliding overlay holding `target` has come to rest. */
-async function settled(target: Locator): Promise<void> {
-  await target.waitFor();
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await target.boundingBox())?.y ?? -1;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
 
 let browser: Browser;
 let context: BrowserContext;
@@ -39,15 +25,18 @@ describe('the home-purchase page', () => {
   const estates = () => panel(page, '新房');
   const cards = () => estates().getByTestId('estate-card');
 
-  /** Opens the area menu, picks a district (and a circle) and confirms. */
-  async function chooseArea(district: string, circle?: string): Promise<void> {
+  /** Opens the area menu, picks a district (and a circle) and confirms; the body of the list request it sent. */
+  async function chooseArea(district: string, circle?: string): Promise<Record<string, unknown>> {
     await tap(page, estates().getByRole('tab', { name: '区域' }));
-    await settled(page.getByRole('list', { name: '区域', exact: true }));
-    await tapAt(page, page.getByRole('list', { name: '区域', exact: true }).getByRole('button', { name: district }));
-    if (circle) await tapAt(page, page.getByRole('list', { name: district, exact: true }).getByRole('button', { name: circle }));
-    await tapAt(page, page.getByRole('button', { name: '确定', exact: true }));
+    const menu = topRoute(page).getByRole('dialog', { name: '区域' });
+    const sent = page.waitForRequest((r) => r.url().includes('/client/build/page'));
+    await tapAt(page, menu.getByRole('list', { name: '区域', exact: true }).getByRole('button', { name: district }));
+    if (circle) await tapAt(page, menu.getByRole('list', { name: district, exact: true }).getByRole('button', { name: circle }));
+    await tapAt(page, menu.getByRole('button', { name: '确定', exact: true }));
+    const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
     await page.getByRole('status').waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByRole('dialog', { name: '区域' }).count()).toBe(0);
+    await menu.waitFor({ state: 'detached' });
+    return body;
   }
 
   test('projects filter by district and circle, and a report starts under a picked policy', async () => {
@@ -59,17 +48,14 @@ describe('the home-purchase page', () => {
     await expect.poll(() => heldRows(estates())).toBe(20);
     await estates().getByTestId('top-board-row').waitFor();
 
-    await chooseArea('南开区', '南开大学');
-    expect(JSON.parse(bodies.at(-1)!)).toMatchObject({ pageNum: 1, districtId: '120104', circleIds: ['c12010401'] });
+    expect(await chooseArea('南开区', '南开大学')).toMatchObject({ pageNum: 1, districtId: '120104', circleIds: ['c12010401'] });
     await expect.poll(() => heldRows(estates())).toBeLessThan(20);
     expect((await cards().allTextContents()).every((t) => t.includes('南开区'))).toBe(true);
 
     await tap(page, cards().filter({ hasText: '海河湾' }).getByRole('button', { name: '报备' }));
     await page.locator('.adm-picker').getByText('请选择佣金政策').waitFor();
-    const confirm = page.locator('.adm-picker-header-button').filter({ hasText: '确定' });
-    // The picker slides up: a tap lands where it comes to rest.
-    await settled(confirm);
-    await tapAt(page, confirm);
+    // The picker slides up; the tap waits for it to come to rest, as a tap during the slide meets its mask.
+    await tapAt(page, page.locator('.adm-picker').getByRole('button', { name: '确定', exact: true }));
     await onRoute(page, '/new-report');
     await topRoute(page).getByText('住宅佣金2%+奖励').first().waitFor();
   });
@@ -77,8 +63,7 @@ describe('the home-purchase page', () => {
   test('"不限" lifts the filter and the projects page on', async () => {
     await tapAt(page, topRoute(page).getByRole('button', { name: '返回' }));
     await onRoute(page, '/house-purchase');
-    await chooseArea('不限');
-    const sent = JSON.parse(bodies.at(-1)!) as Record<string, unknown>;
+    const sent = await chooseArea('不限');
     expect([sent.pageNum, 'districtId' in sent, 'circleIds' in sent]).toEqual([1, false, false]);
     await expect.poll(() => heldRows(estates())).toBe(20);
     await estates().getByTestId('refresh-list').evaluate((el) => {

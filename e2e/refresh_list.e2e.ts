@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { launch, newPhone, openApp, tap } from './support/browser.ts';
+import { launch, newPhone, openApp, seen, shownSinceStart, tap, watchFromStart } from './support/browser.ts';
 import { onRoute, startLoggedIn, tapLocator, topRoute } from './support/session.ts';
 
 let browser: Browser;
@@ -21,6 +21,7 @@ async function open(query = '', first: string | null = '第1轮 楼盘动态 1')
   return page;
 }
 
+const LOADING = '[data-testid="page-loading"]';
 // The records the list holds (only those near the screen are rendered).
 const items = async (page: Page) => Number(await page.getByTestId('refresh-list-items').getAttribute('data-count'));
 const listState = (page: Page) => page.getByTestId('refresh-list').getAttribute('data-state');
@@ -122,12 +123,13 @@ test('after a failed load-more, a successful refresh lets the list load more aga
 });
 
 test('a list without records shows its empty view, with no footer', async () => {
-  // Watched from before the page opens: the loading view lasts only the feed's 400 ms.
-  const page = await (await newPhone(browser)).newPage();
-  const loading = page.getByTestId('page-loading').waitFor();
+  // Watched inside the page from before it opens: the loading view lasts only the feed's 400 ms.
+  const context = await newPhone(browser);
+  await watchFromStart(context, LOADING);
+  const page = await context.newPage();
   await page.goto('/#/__demo/refresh-list?empty=1');
-  await loading;
   await page.getByTestId('page-empty').getByText('暂无楼盘动态').waitFor();
+  expect(await shownSinceStart(page, LOADING)).toBe(true);
   expect(await listState(page)).toBe('empty');
   expect(await page.getByTestId('page-empty').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   expect(await page.getByText('没有更多了').count()).toBe(0);
@@ -142,8 +144,9 @@ test('a failed first load fills the page with the error; its retry loads the lis
   const box = await error.boundingBox();
   // The error sits in the middle of the list's box, below the counts line.
   expect(box?.height ?? 0).toBeGreaterThan(400);
+  const loading = seen(page, LOADING);
   await tap(page, '[data-testid="page-error"] button');
-  await page.getByTestId('page-loading').waitFor();
+  await loading;
   await page.getByText('第2轮 楼盘动态 1', { exact: true }).waitFor();
   expect(await page.getByTestId('page-error').count()).toBe(0);
   expect(await items(page)).toBe(20);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, newPhone, openApp, tap } from './support/browser.ts';
+import { launch, newPhone, openApp } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,8 +32,11 @@ test('server HTML renders without running any of its scripts, handlers or javasc
       (img: HTMLImageElement) => img.complete || new Promise((r) => img.addEventListener('error', r)),
     );
   const before = page.url();
-  await tap(page, '#jslink');
-  await tap(page, '#weblink');
+  // A finger where the links stand, whatever of the fragment lies over them there.
+  for (const link of ['#jslink', '#weblink']) {
+    const box = (await page.locator(link).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
   await page.waitForTimeout(300);
 
   expect(await page.evaluate(ran)).toEqual({ script: false, handler: false, link: false });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, newPhone, openApp, tap } from './support/browser.ts';
+import { launch, newPhone, openApp, seen, shownSinceStart, tap, watchFromStart } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,10 +14,13 @@ const CONTENT = '和平区：小白楼、南京路';
 
 test('a state page shows the loading view, then its content', async () => {
   const context = await newPhone(browser);
+  // Watched inside the page: the loading view lasts only the demo's 800 ms. While it shows, the
+  // content does not.
+  const loadingAlone = 'body:not(:has([data-testid="demo-districts"])) [data-testid="page-loading"]';
+  await watchFromStart(context, loadingAlone);
   const page = await openApp(context, '/#/__demo/state-page?delay=800');
-  await page.getByTestId('page-loading').waitFor();
-  expect(await page.getByTestId('demo-districts').count()).toBe(0);
   await page.getByText(CONTENT).waitFor();
+  expect(await shownSinceStart(page, loadingAlone)).toBe(true);
   expect(await page.getByTestId('page-loading').count()).toBe(0);
   expect(await page.locator('header h1').textContent()).toBe('区域商圈');
   await context.close();
@@ -49,8 +52,9 @@ test('offline: the toast and the error view say "没有网络连接"; the retry 
   await context.setOffline(false);
   // The toast takes every touch while it shows.
   await page.getByRole('status').waitFor({ state: 'detached' });
+  const loading = seen(page, '[data-route]:not([aria-hidden]) [data-testid="page-loading"]');
   await tap(page, '[data-route]:not([aria-hidden]) >> text=刷新页面');
-  await top.getByTestId('page-loading').waitFor();
+  await loading;
   await top.getByText(CONTENT).waitFor();
   expect(await top.getByTestId('page-error').count()).toBe(0);
   await context.close();

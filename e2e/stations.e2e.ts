@@ -49,7 +49,7 @@ test('a broker takes a past circle again and releases another; the picker shows 
   await onRoute(page, '/mine-station');
   const screen = topRoute(page);
   await screen.getByRole('tab', { name: '已占新房(1)' }).waitFor();
-  expect(await screen.getByText('剩余：1天1时1分').count()).toBe(1);
+  await screen.getByText('剩余：1天1时1分').waitFor();
   // The inner tabs take a swipe first; past their last one, the outer tabs do.
   await swipeLeft(page, screen.getByRole('tabpanel', { name: '预约/驻守' }));
   await screen.getByRole('tabpanel', { name: '驻守历史' }).getByText('滨海新城').waitFor();

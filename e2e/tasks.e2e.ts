@@ -145,7 +145,7 @@ describe('tasks, orders, coupons and coins', () => {
     const context = await newPhone(browser);
     const page = await openAs(context, '/mine-coin');
     const screen = topRoute(page);
-    expect(await screen.getByTestId('coin-balance').textContent()).toBe('5000');
+    await expect.poll(() => screen.getByTestId('coin-balance').textContent()).toBe('5000');
     const now = new Date();
     const label = (d: Date) => `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
     expect(await screen.getByTestId('coin-month').textContent()).toBe(label(now));
@@ -163,13 +163,14 @@ describe('tasks, orders, coupons and coins', () => {
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     // A tap on a row of a column scrolls it there; the year first when the month before is in the year before.
     const columns = picker.locator('.adm-picker-view-column');
-    if (previous.getFullYear() !== now.getFullYear()) {
-      await tapLocator(page, columns.nth(0).getByText(`${previous.getFullYear()}年`, { exact: true }));
-      await page.waitForTimeout(400);
-    }
-    await tapLocator(page, columns.nth(1).getByText(`${String(previous.getMonth() + 1).padStart(2, '0')}月`, { exact: true }));
-    await page.waitForTimeout(400);
-    await tapLocator(page, picker.getByText('确定'));
+    // Each tap waits for the wheel it meets to come to rest; the choice is made at the tap.
+    const choose = async (column: number, text: string) => {
+      await tapLocator(page, columns.nth(column).getByText(text, { exact: true }));
+      await columns.nth(column).locator('[data-selected=true]').filter({ hasText: text }).waitFor();
+    };
+    if (previous.getFullYear() !== now.getFullYear()) await choose(0, `${previous.getFullYear()}年`);
+    await choose(1, `${String(previous.getMonth() + 1).padStart(2, '0')}月`);
+    await tapLocator(page, picker.getByRole('button', { name: '确定', exact: true }));
     await expect.poll(() => screen.getByTestId('coin-month').textContent()).toBe(label(previous));
     await expect.poll(() => rows.count()).toBe(7);
     expect(await screen.getByText('支出：680').count()).toBe(1);

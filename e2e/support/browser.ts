@@ -38,10 +38,101 @@ export async function openApp(context: BrowserContext, path = '/'): Promise<Page
   return page;
 }
 
-/** Taps the middle of a selector's first match or of a locator, as a finger would. */
+/**
+ * Taps the middle of a selector's first match or of a locator, as a finger would: once the target
+ * has come to rest (the same place in two frames in a row, so a sliding or scrolling overlay is not
+ * tapped where it passes) and a finger there meets it (no toast, mask or other overlay above it).
+ * A tap taken before then would land on whatever the page showed there at that moment.
+ */
 export async function tap(page: Page, target: string | Locator): Promise<void> {
   const locator = typeof target === 'string' ? page.locator(target).first() : target;
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`nothing to tap at ${typeof target === 'string' ? target : String(target)}`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = await reachable(locator);
+  await page.touchscreen.tap(point.x, point.y);
 }
+
+/** Where a finger meets the target once it is at rest; waits for that as long as any wait of the page. */
+export const reachable = (locator: Locator): Promise<{ x: number; y: number }> => settle(locator, true);
+
+/** Waits until the target has come to rest (the same place in two frames in a row: no slide, spring or scroll moves it). */
+export async function atRest(locator: Locator): Promise<void> {
+  await settle(locator, false);
+}
+
+async function settle(locator: Locator, touchable: boolean): Promise<{ x: number; y: number }> {
+  const page = locator.page();
+  // Marks this wait's own record of the last frame, apart from an earlier wait's.
+  const mark = `__rest${Math.random().toString(36).slice(2)}`;
+  for (;;) {
+    await locator.waitFor();
+    const handle = await locator.elementHandle();
+    if (!handle) continue;
+    try {
+      const found = await page.waitForFunction(
+        ([el, key, touch]) => {
+          // A target that a render replaced is looked up again.
+          if (!el.isConnected) return 'gone';
+          const r = el.getBoundingClientRect();
+          const now = `${r.left},${r.top},${r.width},${r.height}`;
+          const at = el as unknown as Record<string, unknown>;
+          const still = at[key] === now;
+          at[key] = now;
+          if (!still || r.width === 0 || r.height === 0) return false;
+          const x = r.left + r.width / 2;
+          const y = r.top + r.height / 2;
+          if (!touch) return { x, y };
+          let hit = document.elementFromPoint(x, y);
+          // Into shadow roots (rich text draws in one), whose insides the document's hit test hides.
+          for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit; inner = hit.shadowRoot?.elementFromPoint(x, y)) hit = inner;
+          // An ancestor is met where the target itself takes no touches (an icon in its button).
+          const meets = !!hit && (el.contains(hit) || (hit.contains(el) && hit !== document.body && hit !== document.documentElement));
+          return meets ? { x, y } : false;
+        },
+        [handle, mark, touchable] as const,
+        { polling: 'raf' },
+      );
+      const point = (await found.jsonValue()) as { x: number; y: number } | 'gone';
+      await found.dispose();
+      if (point !== 'gone') return point;
+    } finally {
+      await handle.dispose();
+    }
+  }
+}
+
+/**
+ * Watches, from inside the page and from now on, for an element matching the selector to show;
+ * resolves once it has. A wait from outside polls, and can miss a view that lasts a moment (a
+ * loading view) on a loaded machine. Call it before the action that shows the element.
+ */
+export function seen(page: Page, selector: string): Promise<void> {
+  return page.evaluate(
+    (sel) =>
+      new Promise<void>((shown) => {
+        if (document.querySelector(sel)) return shown();
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector(sel)) return;
+          watch.disconnect();
+          shown();
+        });
+        watch.observe(document, { childList: true, subtree: true, attributes: true });
+      }),
+    selector,
+  );
+}
+
+/** The same watch from the start of every page of the context that opens after it; `shownSinceStart` reads it. */
+export async function watchFromStart(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript((sel) => {
+    const shown = ((window as { __shownSinceStart?: Record<string, boolean> }).__shownSinceStart ??= {});
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(sel)) return;
+      shown[sel] = true;
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+}
+
+/** Whether an element of a selector watched with `watchFromStart` has shown since the page opened. */
+export const shownSinceStart = (page: Page, selector: string): Promise<boolean> =>
+  page.evaluate((sel) => (window as { __shownSinceStart?: Record<string, boolean> }).__shownSinceStart?.[sel] === true, selector);

@@ -1,15 +1,13 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ACCOUNTS, onRoute, topRoute, waitForToast } from './app.ts';
-import { openApp } from './browser.ts';
+import { openApp, tap } from './browser.ts';
 
 export { ACCOUNTS, onRoute, topRoute };
 export const toast = waitForToast;
 
 export async function tapLocator(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tap(page, target);
 }
 
 export async function longPress(page: Page, target: Locator): Promise<void> {
@@ -22,17 +20,11 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** The main screen after a start: a broker or visitor closes the start-up pop-up first. */
+/** The main screen after a start: a broker or visitor closes the start-up pop-up first; a logged-in resident is shown none. */
 export async function arrive(page: Page, popup = true): Promise<void> {
   await onRoute(page, '/');
-  const shown = await page
-    .getByTestId('start-popup')
-    .waitFor({ timeout: popup ? 10_000 : 1_500 })
-    .then(() => true, () => false);
-  if (!shown) {
-    if (popup) throw new Error('no start-up pop-up');
-    return;
-  }
+  if (!popup) return;
+  await page.getByTestId('start-popup').waitFor({ timeout: 10_000 });
   await page.touchscreen.tap(10, 10);
   await page.getByTestId('start-popup').waitFor({ state: 'detached' });
 }
