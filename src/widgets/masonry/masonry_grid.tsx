@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { designPx } from '@/shared/theme/size.ts';
 import styles from './masonry_grid.module.css';
 
@@ -62,24 +62,57 @@ function WindowedGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8, on
     return () => watch.disconnect();
   }, []);
 
+  // The offset is read as the scroll event arrives, before the windowing writes to the page
+  // (a read after those writes would force a layout), and handed on once a frame.
   useLayoutEffect(() => {
     if (!scroller || !onScroll) return;
-    const listen = () => onScroll(scroller.scrollTop);
-    scroller.addEventListener('scroll', listen, { passive: true });
-    return () => scroller.removeEventListener('scroll', listen);
+    let offset = scroller.scrollTop;
+    let frame = 0;
+    const listen = () => {
+      offset = scroller.scrollTop;
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        onScroll(offset);
+      });
+    };
+    scroller.addEventListener('scroll', listen, { passive: true, capture: true });
+    return () => {
+      scroller.removeEventListener('scroll', listen, { capture: true });
+      cancelAnimationFrame(frame);
+    };
   }, [scroller, onScroll]);
+
+  // The windowing lays every cell out again when these change: they change with the items only,
+  // not on each render, so a scroll frame costs the same in a feed of any length.
+  const current = useRef({ items, itemKey, estimateSize, unit });
+  current.current = { items, itemKey, estimateSize, unit };
+  const getItemKey = useCallback(
+    (i: number) => {
+      const item = items[i];
+      return item === undefined ? i : (current.current.itemKey(item, i) as string | number);
+    },
+    [items],
+  );
+  const estimate = useCallback((i: number) => {
+    const { items: all, estimateSize: size, unit: u } = current.current;
+    const item = all[i];
+    return item === undefined ? 0 : size(item, i) * u;
+  }, []);
+  // A new cell keeps its estimate until the size watcher reports it (after the frame's layout),
+  // rather than being measured on mount, which would force a layout after each batch of writes.
+  const measure = useCallback((el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+    const box = entry?.borderBoxSize?.[0];
+    if (box) return Math.round(box.blockSize);
+    const index = Number(el.getAttribute('data-index'));
+    return v.measurementsCache[index]?.size ?? estimate(index);
+  }, [estimate]);
 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: (i) => {
-      const item = items[i];
-      return item === undefined ? 0 : estimateSize(item, i) * unit;
-    },
-    getItemKey: (i) => {
-      const item = items[i];
-      return item === undefined ? i : (itemKey(item, i) as string | number);
-    },
+    estimateSize: estimate,
+    getItemKey,
+    measureElement: measure,
     lanes: LANES,
     laneAssignmentMode: 'measured',
     gap: gapPx,
