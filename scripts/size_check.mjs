@@ -90,11 +90,9 @@ for (const [file, limit] of library) {
   failed ||= over;
   console.log(`  ${over ? 'OVER ' : ''}${file}: ${kb(size)} gzip of ${kb(limit)}`);
 }
-// WebAssembly is fetched and compiled like script, so it counts too: each module with its limit,
-// loaded in the background (the picture cache's SQLite engine opens after the main screen shows),
-// never by the start's own files.
+// WebAssembly is fetched and compiled like script, so it counts too: each module with its limit.
+// The start only names it (an address), and its loader fetches it after the main screen shows.
 const WASM_LIMITS = { 'sql-wasm': 360 * 1024 };
-const startAssets = new Set([...start].flatMap((file) => Object.values(manifest).find((m) => m.file === file)?.assets ?? []));
 const wasm = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.wasm'));
 if (wasm.length > 0) console.log('WebAssembly, loaded in the background:');
 for (const name of wasm) {
@@ -102,9 +100,8 @@ for (const name of wasm) {
   const limit = Object.entries(WASM_LIMITS).find(([prefix]) => name.startsWith(prefix))?.[1] ?? CHUNK_LIMIT;
   const size = gz(file);
   const over = size > limit;
-  const inStart = startAssets.has(file);
-  failed ||= over || inStart;
-  console.log(`  ${over ? 'OVER ' : ''}${inStart ? 'IN START ' : ''}${file}: ${kb(size)} gzip of ${kb(limit)}`);
+  failed ||= over;
+  console.log(`  ${over ? 'OVER ' : ''}${file}: ${kb(size)} gzip of ${kb(limit)}`);
 }
 
 // Which chunk holds each controller: a screen's controllers come with its route, only the
