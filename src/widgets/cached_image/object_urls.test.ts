@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { ObjectUrls } from './object_urls.ts';
 
-function setup(limit: number) {
+function setup(limit: number, maxBytes = Infinity) {
   let made = 0;
   const revoked: string[] = [];
   const urls = new ObjectUrls(
     limit,
+    maxBytes,
     () => `blob:${++made}`,
     (url) => revoked.push(url),
   );
@@ -42,6 +43,15 @@ describe('ObjectUrls', () => {
     expect([revoked.length, urls.size]).toEqual([2, 3]);
     urls.release('d');
     expect([revoked.at(-1), urls.size]).toEqual(['blob:4', 2]);
+  });
+
+  test('past the byte limit the oldest URLs not in use go, however few there are', () => {
+    const { urls, revoked } = setup(10, 250);
+    for (const name of ['a', 'b', 'c']) {
+      urls.put(name, new Blob([new Uint8Array(100)]));
+      urls.release(name);
+    }
+    expect([revoked, urls.size]).toEqual([['blob:1'], 2]);
   });
 
   test('peek shows a held URL without taking it and keeps it from being the next to go', () => {

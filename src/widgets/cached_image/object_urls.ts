@@ -1,14 +1,17 @@
 /**
  * Object URLs of shown pictures, by address, so a picture that scrolls back into view is shown at
  * once from the URL it had, with no store read, no new URL and no decode of new bytes. Entries in
- * use are kept; of the others, the least recently used beyond `limit` are revoked and dropped.
+ * use are kept; of the others, the least recently used are revoked and dropped while there are
+ * more than `limit` or their bytes pass `maxBytes` (a URL holds its bytes in memory).
  */
 export class ObjectUrls {
   // Insertion order is use order: a use moves the entry to the end.
-  private readonly entries = new Map<string, { url: string; users: number }>();
+  private readonly entries = new Map<string, { url: string; users: number; bytes: number }>();
+  private bytes = 0;
 
   constructor(
     private readonly limit: number,
+    private readonly maxBytes: number,
     private readonly create: (bytes: Blob) => string = (bytes) => URL.createObjectURL(bytes),
     private readonly revoke: (url: string) => void = (url) => URL.revokeObjectURL(url),
   ) {}
@@ -32,7 +35,8 @@ export class ObjectUrls {
     const held = this.take(address);
     if (held) return held;
     const url = this.create(bytes);
-    this.entries.set(address, { url, users: 1 });
+    this.entries.set(address, { url, users: 1, bytes: bytes.size });
+    this.bytes += bytes.size;
     this.trim();
     return url;
   }
@@ -50,6 +54,7 @@ export class ObjectUrls {
   clear(): void {
     for (const entry of this.entries.values()) this.revoke(entry.url);
     this.entries.clear();
+    this.bytes = 0;
   }
 
   /** Ends one use of the URL of `address`; it stays held until the limit pushes it out. */
@@ -61,18 +66,22 @@ export class ObjectUrls {
   }
 
   private trim(): void {
-    if (this.entries.size <= this.limit) return;
+    const within = () => this.entries.size <= this.limit && this.bytes <= this.maxBytes;
+    if (within()) return;
     for (const [address, entry] of this.entries) {
-      if (this.entries.size <= this.limit) return;
+      if (within()) return;
       if (entry.users > 0) continue;
       this.entries.delete(address);
+      this.bytes -= entry.bytes;
       this.revoke(entry.url);
     }
   }
 }
 
-// About a few screens of a feed's covers and avatars, scrolled away and back.
+// About a few screens of a feed's covers and avatars, scrolled away and back; fewer of the
+// previewer's large pictures.
 const HELD_URLS = 240;
+const HELD_BYTES = 32 * 1024 * 1024;
 
 /** The URLs of the app's shown pictures. */
-export const objectUrls = new ObjectUrls(HELD_URLS);
+export const objectUrls = new ObjectUrls(HELD_URLS, HELD_BYTES);
