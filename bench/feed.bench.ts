@@ -5,6 +5,7 @@
 // the goal beside each figure. `BENCH_WINDOWING=off` runs the same feed without windowing. Run
 // with `npm run bench:feed` (it builds the stub app first); a benchmark: it prints, never fails.
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
@@ -27,6 +28,8 @@ interface Outcome {
   workPerStepMs: number;
   /** Of which style and layout, ms. */
   layoutPerStepMs: number;
+  /** Of which script, ms. */
+  scriptPerStepMs: number;
   elements: number;
   cardsInPage: number;
   coverDownloads: number;
@@ -128,6 +131,7 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
     longestTaskMs: seen.longestTaskMs,
     workPerStepMs: delta('TaskDuration') / steps,
     layoutPerStepMs: (delta('LayoutDuration') + delta('RecalcStyleDuration')) / steps,
+    scriptPerStepMs: delta('ScriptDuration') / steps,
     elements: seen.elements,
     cardsInPage: seen.cardsInPage,
     coverDownloads: seen.downloads - downloadsBefore,
@@ -140,11 +144,14 @@ async function main(): Promise<void> {
   const baseURL = server.resolvedUrls?.local[0];
   if (!baseURL) throw new Error('preview server has no address');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const rows: Outcome[] = [];
+  console.log(`home feed${WINDOWED ? '' : ' without windowing'}, ${CPU_SLOWDOWN}x CPU slowdown, one pass down to the end and back, ${STEP_PX} px a step`);
+  let first: Outcome | undefined;
   try {
     for (const cards of SIZES) {
       try {
-        rows.push(await run(browser, baseURL, cards));
+        const o = await run(browser, baseURL, cards);
+        first ??= o;
+        print(o, first);
       } catch (e) {
         console.log(`${cards} cards: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -153,19 +160,20 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  const first = rows[0];
-  const flat = (o: Outcome) => (first && o !== first ? `${(o.workPerStepMs / first.workPerStepMs).toFixed(2)}x the ${first.cards}-card figure (goal about 1x)` : 'the base of the comparison');
-  console.log(`home feed${WINDOWED ? '' : ' without windowing'}, ${CPU_SLOWDOWN}x CPU slowdown, one pass down to the end and back, ${STEP_PX} px a step`);
-  for (const o of rows) {
-    console.log(`\n${o.cards} cards (pages loaded in ${o.loadSeconds.toFixed(1)} s, apart from the pass)`);
-    console.log(`  tasks over 50 ms        ${String(o.tasksOver50).padStart(7)}      goal 0`);
-    console.log(`  longest task            ${String(o.longestTaskMs).padStart(7)} ms   goal <= 50 ms`);
-    console.log(`  main-thread work a step ${o.workPerStepMs.toFixed(1).padStart(7)} ms   ${flat(o)}`);
-    console.log(`  of it style and layout  ${o.layoutPerStepMs.toFixed(1).padStart(7)} ms`);
-    console.log(`  pass                    ${o.passSeconds.toFixed(1).padStart(7)} s    (${o.steps} steps)`);
-    console.log(`  pictures downloaded     ${String(o.coverDownloads).padStart(7)}      during the pass`);
-    console.log(`  elements / cards in page ${o.elements} / ${o.cardsInPage}`);
-  }
+}
+
+function print(o: Outcome, first: Outcome | undefined): void {
+  const flat = first && o !== first ? `${(o.workPerStepMs / first.workPerStepMs).toFixed(2)}x the ${first.cards}-card figure (goal about 1x)` : 'the base of the comparison';
+  console.log(`\n${o.cards} cards (pages loaded in ${o.loadSeconds.toFixed(1)} s, apart from the pass)`);
+  console.log(`  tasks over 50 ms        ${String(o.tasksOver50).padStart(7)}      goal 0`);
+  console.log(`  longest task            ${String(o.longestTaskMs).padStart(7)} ms   goal <= 50 ms`);
+  console.log(`  main-thread work a step ${o.workPerStepMs.toFixed(1).padStart(7)} ms   ${flat}`);
+  console.log(`  of it style and layout  ${o.layoutPerStepMs.toFixed(1).padStart(7)} ms`);
+  console.log(`  of it script            ${o.scriptPerStepMs.toFixed(1).padStart(7)} ms`);
+  console.log(`  pass                    ${o.passSeconds.toFixed(1).padStart(7)} s    (${o.steps} steps)`);
+  console.log(`  pictures downloaded     ${String(o.coverDownloads).padStart(7)}      during the pass`);
+  console.log(`  elements / cards in page ${o.elements} / ${o.cardsInPage}`);
+  console.log(`  machine load (1 min)    ${loadavg()[0]?.toFixed(1)}`);
 }
 
 await main();

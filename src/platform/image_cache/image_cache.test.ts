@@ -206,6 +206,26 @@ describe('ImageCache', () => {
     expect((await cache.open()).get(img('a'))).not.toBeNull();
   });
 
+  test('a flush opens a held index at once, and so does the end of the hold, for a start that never shows its main screen', async () => {
+    const cache = new ImageCache({ loadSql: loadNodeSql, store: new MemoryImageStore(), indexFile: new MemoryIndexFile(), whenIdle: (work) => work() });
+    cache.deferIndex(new Promise<void>(() => undefined));
+    await cache.get(img('a'));
+    await cache.flush();
+    expect((await cache.open()).get(img('a'))).not.toBeNull();
+
+    vi.useFakeTimers();
+    try {
+      const later = new ImageCache({ loadSql: loadNodeSql, store: new MemoryImageStore(), indexFile: new MemoryIndexFile(), whenIdle: (work) => work() });
+      later.deferIndex(new Promise<void>(() => undefined), 10_000);
+      await later.get(img('b'));
+      await vi.advanceTimersByTimeAsync(10_000);
+      vi.useRealTimers();
+      await vi.waitFor(async () => expect((await later.open()).get(img('b'))).not.toBeNull());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('bytes cleared from the store behind the index are downloaded again', async () => {
     const { cache, store } = await setup();
     await cache.get(img('a'));

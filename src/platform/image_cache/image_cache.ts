@@ -21,6 +21,8 @@ export const IMAGE_CACHE_DEFAULTS = {
 export type WhenIdle = (work: () => void) => void;
 
 const IDLE_TIMEOUT_MS = 3000;
+// A held index opens by then even if what it waits for never comes (a start that ends elsewhere).
+const INDEX_HOLD_MAX_MS = 10_000;
 
 export const whenIdle: WhenIdle = (work) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
@@ -69,6 +71,7 @@ export class ImageCache {
   private saving: Promise<void> = Promise.resolve();
   private dirty = false;
   private gate: Promise<void> | null = null;
+  private releaseGate: () => void = () => undefined;
   private openingFromPictures: Promise<CacheIndex> | null = null;
   private readonly o: Required<ImageCacheOptions>;
 
@@ -78,14 +81,16 @@ export class ImageCache {
 
   /**
    * Holds the opening of the index (the SQLite engine is a large download and its start a large
-   * piece of work) until `until` settles; pictures are served meanwhile, uncounted. Direct calls
-   * of `open` are not held.
+   * piece of work) until `until` settles, or `maxMs` has passed, or a flush asks for the index;
+   * pictures are served meanwhile, and what the index has to learn is queued. Direct calls of
+   * `open` are not held.
    */
-  deferIndex(until: Promise<unknown>): void {
-    this.gate = until.then(
-      () => undefined,
-      () => undefined,
-    );
+  deferIndex(until: Promise<unknown>, maxMs = INDEX_HOLD_MAX_MS): void {
+    this.gate = new Promise<void>((resolve) => {
+      this.releaseGate = resolve;
+      until.then(resolve, resolve);
+      setTimeout(resolve, maxMs);
+    });
   }
 
   /** The index, opened once from its saved file. */
@@ -113,6 +118,7 @@ export class ImageCache {
 
   /** Writes the index file now, when it has unsaved changes (after pending ones). */
   async flush(): Promise<void> {
+    this.releaseGate();
     this.saveNow();
     await this.pending;
     this.saveNow();
