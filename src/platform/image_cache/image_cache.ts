@@ -88,7 +88,10 @@ export class ImageCache {
   deferIndex(until: Promise<unknown>, maxMs = INDEX_HOLD_MAX_MS): void {
     this.gate = new Promise<void>((resolve) => {
       this.releaseGate = resolve;
-      until.then(resolve, resolve);
+      until.then(
+        () => resolve(),
+        () => resolve(),
+      );
       setTimeout(resolve, maxMs);
     });
   }

@@ -118,6 +118,9 @@ function WindowedGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8, on
     gap: gapPx,
     overscan: OVERSCAN,
     scrollMargin: margin,
+    // Cells are rendered in a task of their own rather than inside the scroll event, so a frame
+    // that brings new cells is not one long task; the rows rendered beyond the screen cover the gap.
+    useFlushSync: false,
   });
 
   return (
