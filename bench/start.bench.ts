@@ -32,9 +32,11 @@ interface Start {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 await build({ logLevel: 'warn' });
-await build({ mode: 'stub', build: { outDir: 'dist-stub' }, logLevel: 'warn' });
+// Its own folder: the browser tests and the feed benchmark serve dist-stub meanwhile.
+const STUB_OUT = 'node_modules/.cache/bench-start-stub';
+await build({ mode: 'stub', build: { outDir: STUB_OUT, emptyOutDir: true }, logLevel: 'warn' });
 const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-const stubServer = await preview({ mode: 'stub', build: { outDir: 'dist-stub' }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+const stubServer = await preview({ mode: 'stub', build: { outDir: STUB_OUT }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
 const address = server.resolvedUrls?.local[0];
 const stubAddress = stubServer.resolvedUrls?.local[0];
 if (!address || !stubAddress) throw new Error('preview server has no address');
