@@ -43,11 +43,33 @@ if (!address || !stubAddress) throw new Error('preview server has no address');
 const url: string = address;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 
+// WebAssembly compiled from a streamed fetch leaves no resource timing entry: its requests are
+// watched from outside, with the time they were made.
+const wasmRequests = new WeakMap<Page, Array<{ at: number; kb: Promise<number> }>>();
+function watchWasm(page: Page): void {
+  const list: Array<{ at: number; kb: Promise<number> }> = [];
+  wasmRequests.set(page, list);
+  page.on('request', (request) => {
+    if (!/\.wasm(\?|$)/.test(request.url())) return;
+    const kb = request
+      .response()
+      .then((response) => response?.body())
+      .then((body) => (body?.length ?? 0) / 1024, () => 0);
+    list.push({ at: Date.now(), kb });
+  });
+}
+
 async function measure(page: Page): Promise<Start> {
+  const startedAt = Date.now();
   await page.waitForFunction(() => performance.getEntriesByName('bench:main-shown').length > 0, null, { timeout: 60_000 });
   // What the main screen fetches after it shows (the picture cache's engine) is seen too.
-  await page.waitForTimeout(3000);
-  return page.evaluate(() => {
+  await page.waitForTimeout(5000);
+  const shownAt = await page.evaluate(() => performance.timeOrigin + (performance.getEntriesByName('bench:main-shown')[0]?.startTime ?? 0));
+  const wasm = (wasmRequests.get(page) ?? []).filter((r) => r.at >= startedAt);
+  const sum = async (list: typeof wasm) => (await Promise.all(list.map((r) => r.kb))).reduce((a, b) => a + b, 0);
+  const wasmKb = await sum(wasm.filter((r) => r.at < shownAt));
+  const wasmLaterKb = await sum(wasm.filter((r) => r.at >= shownAt));
+  const seen = await page.evaluate(() => {
     const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
     const shown = at('bench:main-shown');
     const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -58,10 +80,9 @@ async function measure(page: Page): Promise<Start> {
       splashPaint: at('first-paint'),
       toMain: shown - at('qiv:splash-wait-end'),
       scriptKb: kb(before.filter((e) => /\.m?js(\?|$)/.test(e.name))),
-      wasmKb: kb(before.filter((e) => /\.wasm(\?|$)/.test(e.name))),
-      wasmLaterKb: kb(files.filter((e) => e.startTime >= shown && /\.wasm(\?|$)/.test(e.name))),
     };
   });
+  return { ...seen, wasmKb, wasmLaterKb };
 }
 
 async function watchMain(context: BrowserContext): Promise<void> {
@@ -80,7 +101,9 @@ async function watchMain(context: BrowserContext): Promise<void> {
 // Logged in on the stub build at full speed, then restarted at the slowed CPU.
 async function stubProfile(): Promise<Start[]> {
   const context = await browser.newContext({ baseURL: stubAddress, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' });
-  const page = await startLoggedIn(context, 'broker');
+  const page = await context.newPage();
+  watchWasm(page);
+  await startLoggedIn(context, 'broker', page);
   await page.waitForTimeout(3000);
   await watchMain(context);
   const cdp = await context.newCDPSession(page);
@@ -102,6 +125,7 @@ async function profile(): Promise<Start[]> {
   });
   await watchMain(context);
   const page = await context.newPage();
+  watchWasm(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const starts: Start[] = [];
@@ -147,7 +171,7 @@ const report = (from: Start[][], kinds: readonly string[]) =>
     line('"/" shown after the splash wait', values(from, k, (s) => s.toMain), 'ms');
     line('JavaScript fetched before "/"', values(from, k, (s) => s.scriptKb), 'KB', 'as sent (a cached file counts 0)');
     line('WebAssembly fetched before "/"', values(from, k, (s) => s.wasmKb), 'KB', 'goal 0: the picture index opens after');
-    line('WebAssembly fetched after "/"', values(from, k, (s) => s.wasmLaterKb), 'KB');
+    line('WebAssembly fetched after "/"', values(from, k, (s) => s.wasmLaterKb), 'KB', 'within 5 s (a cached file counts too)');
   });
 console.log(`start-up, production build, ${CPU_SLOWDOWN}x CPU slowdown, a visitor, median of ${RUNS} profiles`);
 report(runs, KINDS);
