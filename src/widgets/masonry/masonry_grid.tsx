@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { designPx } from '@/shared/theme/size.ts';
 import styles from './masonry_grid.module.css';
@@ -84,28 +84,38 @@ function WindowedGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8, on
 
   // The windowing lays every cell out again when these change: they change with the items only,
   // not on each render, so a scroll frame costs the same in a feed of any length.
-  const current = useRef({ items, itemKey, estimateSize, unit });
-  current.current = { items, itemKey, estimateSize, unit };
-  const getItemKey = useCallback(
-    (i: number) => {
-      const item = items[i];
-      return item === undefined ? i : (current.current.itemKey(item, i) as string | number);
-    },
-    [items],
-  );
+  // Every measured change lays out the cells from it to the end, so the keys and first guesses
+  // are worked out once per list, and a cell's guess is the size last measured for a cell of the
+  // same guess (cells of one shape are alike): most new cells then measure as guessed and change
+  // nothing, which keeps a frame's work from growing with the feed.
+  const current = useRef({ itemKey, estimateSize });
+  current.current = { itemKey, estimateSize };
+  const keys = useMemo(() => items.map((item, i) => current.current.itemKey(item, i) as string | number), [items]);
+  const guesses = useMemo(() => items.map((item, i) => Math.round(current.current.estimateSize(item, i) * unit)), [items, unit]);
+  const learned = useRef(new Map<number, number>());
+  const getItemKey = useCallback((i: number) => keys[i] ?? i, [keys]);
+  const guessesRef = useRef(guesses);
+  guessesRef.current = guesses;
   const estimate = useCallback((i: number) => {
-    const { items: all, estimateSize: size, unit: u } = current.current;
-    const item = all[i];
-    return item === undefined ? 0 : size(item, i) * u;
+    const guess = guessesRef.current[i] ?? 0;
+    return learned.current.get(guess) ?? guess;
   }, []);
   // A new cell keeps its estimate until the size watcher reports it (after the frame's layout),
   // rather than being measured on mount, which would force a layout after each batch of writes.
-  const measure = useCallback((el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
-    const box = entry?.borderBoxSize?.[0];
-    if (box) return Math.round(box.blockSize);
-    const index = Number(el.getAttribute('data-index'));
-    return v.measurementsCache[index]?.size ?? estimate(index);
-  }, [estimate]);
+  const measure = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+      const index = Number(el.getAttribute('data-index'));
+      const box = entry?.borderBoxSize?.[0];
+      if (box) {
+        const size = Math.round(box.blockSize);
+        const guess = guessesRef.current[index];
+        if (guess !== undefined) learned.current.set(guess, size);
+        return size;
+      }
+      return v.measurementsCache[index]?.size ?? estimate(index);
+    },
+    [estimate],
+  );
 
   const virtualizer = useVirtualizer({
     count: items.length,
