@@ -3,7 +3,6 @@ import { logError, logWarning } from '@/platform/log';
 import { InAppPurchaseService } from '@/services/inapp_purchase.service.ts';
 // Not through the folder's index, which would bring the views' kit parts into the start.
 import { preloadStatePictures } from '@/widgets/page_indicators/state_pictures.ts';
-import { afterMainShown } from './start_stages.ts';
 
 /**
  * Runs once the route table is installed: the kit's warnings go to the file logger, and store
@@ -14,7 +13,6 @@ export function onAppInit(): void {
     level === 'error' ? logError('kit', subTag, message) : logWarning('kit', subTag, message),
   );
   void InAppPurchaseService.to.initListener();
-  // The empty and error views are often first shown when the network has gone; fetched once the
-  // main screen shows, off the start-up's way.
-  afterMainShown(() => void preloadStatePictures());
+  // The empty and error views are often first shown when the network has gone.
+  void preloadStatePictures();
 }
