@@ -11,11 +11,6 @@ export function whenMainShown(): Promise<void> {
   return shown;
 }
 
-/** Runs `work` after the main screen has shown; its failure is the caller's to catch inside. */
-export function afterMainShown(work: () => void): void {
-  void shown.then(work);
-}
-
 /** Called by the splash once it has handed over to the main screen: after that screen's first frame. */
 export function markMainShown(): void {
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (run: () => void) => setTimeout(run, 0);
