@@ -13,10 +13,12 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [react(), stubWorker(stub), startHtml(), chunkModules()],
     resolve: {
-      alias: {
-        '@/': fileURLToPath(new URL('./src/', import.meta.url)),
-        '@stub/': fileURLToPath(new URL('./stub/', import.meta.url)),
-      },
+      alias: [
+        { find: '@/', replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        { find: '@stub/', replacement: fileURLToPath(new URL('./stub/', import.meta.url)) },
+        // The native ResizeObserver in place of the polyfill that rides in several routes.
+        { find: /^resize-observer-polyfill$/, replacement: fileURLToPath(new URL('./config/shims/resize_observer.ts', import.meta.url)) },
+      ],
     },
     css: {
       postcss: { plugins: [designPx()] },

@@ -1,75 +1,99 @@
-// The home feed with 500 cards, windowed and not: loads 25 pages from the stub by scrolling to the
-// end, scrolls back to the top and to the end again at 4x CPU slowdown, and prints the longest
-// task seen while scrolling and the page's element count. Run with `npm run bench:feed` (it builds
-// the stub app first); a benchmark, not a test: it prints, it does not fail.
-import { execFileSync } from 'node:child_process';
+// The home feed at 100, 500 and 2000 cards (`BENCH_CARDS=100,500` picks others). For each size it
+// first loads every page from the stub at full speed (timed apart), then, at a 4x slower CPU,
+// makes one scroll pass: down to the end and back to the top in steps of a screen's half. It
+// prints the tasks over 50 ms, the longest task, and the main thread's work per scroll step, with
+// the goal beside each figure. `BENCH_WINDOWING=off` runs the same feed without windowing. Run
+// with `npm run bench:feed` (it builds the stub app first); a benchmark: it prints, never fails.
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { loadavg } from 'node:os';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
+import { chromiumPath } from '../e2e/support/chromium.ts';
 
-const CARDS = Number(process.env.BENCH_CARDS ?? 500);
-const STEP_PX = 500;
+const SIZES = (process.env.BENCH_CARDS ?? '100,500,2000').split(',').map(Number).filter((n) => n > 0);
+const WINDOWED = process.env.BENCH_WINDOWING !== 'off';
+const CPU_SLOWDOWN = 4;
+const STEP_PX = 300;
 const STEP_MS = 16;
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
+const LIMIT_MS = 600_000;
 
 interface Outcome {
-  longestTaskMs: number;
+  cards: number;
+  loadSeconds: number;
+  passSeconds: number;
+  steps: number;
   tasksOver50: number;
+  longestTaskMs: number;
+  /** Main-thread task time per scroll step, ms (at the slowed CPU). */
+  workPerStepMs: number;
+  /** Of which style and layout, ms. */
+  layoutPerStepMs: number;
+  /** Of which script, ms. */
+  scriptPerStepMs: number;
   elements: number;
   cardsInPage: number;
-  loadSeconds: number;
+  coverDownloads: number;
 }
 
 const list = (page: Page) => page.locator('[data-feed="推荐"] [data-testid=refresh-list]');
 
-/** Scrolls the feed by steps until `done` holds (or the time is up). */
-async function scrollUntil(page: Page, direction: 1 | -1, done: () => Promise<boolean>, limitMs = 240_000): Promise<void> {
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: all } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(all.map((m) => [m.name, m.value]));
+}
+
+/** Scrolls the feed by steps until `done` holds; returns the number of steps. */
+async function scrollUntil(page: Page, dy: number, done: () => Promise<boolean>): Promise<number> {
   const started = Date.now();
   let steps = 0;
   while (!(await done())) {
-    if (++steps % 25 === 0) process.stderr.write(`  ${direction > 0 ? 'down' : 'up'}: ${await page.locator('[data-feed="推荐"] [data-testid=masonry]').getAttribute('data-cells')} cards\n`);
-    if (Date.now() - started > limitMs) throw new Error('the feed did not get there in time');
-    await list(page).evaluate((el, dy) => el.scrollBy(0, dy), direction * STEP_PX);
+    if (Date.now() - started > LIMIT_MS) throw new Error('the feed did not get there in time');
+    await list(page).evaluate((el, by) => el.scrollBy(0, by), dy);
     await page.waitForTimeout(STEP_MS);
+    steps += 1;
   }
+  return steps;
 }
 
-async function run(browser: Browser, baseURL: string, windowed: boolean): Promise<Outcome> {
-  process.stderr.write(`${windowed ? 'windowed' : 'not windowed'}: starting\n`);
+async function run(browser: Browser, baseURL: string, cards: number): Promise<Outcome> {
+  process.stderr.write(`${cards} cards: loading\n`);
   const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN', serviceWorkers: 'allow' });
+  // Every picture request is counted, past the default 250 entries.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(1_000_000));
   const page = await context.newPage();
   await page.goto('/');
   await page.locator('[role=dialog]').getByText('温馨提示').waitFor();
   await page.getByRole('button', { name: '同意', exact: true }).tap();
   await page.locator('[data-route="/"]').waitFor();
   await page.evaluate(
-    ({ cards, off }) => {
-      window.__stub?.media.setFeedSize(cards);
+    ({ n, off }) => {
+      window.__stub?.media.setFeedSize(n);
       if (off) localStorage.setItem('qiv.bench.windowing', 'off');
       else localStorage.removeItem('qiv.bench.windowing');
     },
-    { cards: CARDS, off: !windowed },
+    { n: cards, off: !WINDOWED },
   );
   await page.reload();
   await page.getByTestId('start-popup').waitFor();
   await page.touchscreen.tap(10, 10);
   await list(page).getByTestId('media-card').first().waitFor();
 
+  // Page loads, apart from the pass: jump to the end until the last page is in.
+  const cells = async () => Number(await list(page).getByTestId('masonry').getAttribute('data-cells'));
+  const loadStarted = Date.now();
+  while (!((await cells()) === cards && (await list(page).getByTestId('refresh-list-end').count()) > 0)) {
+    if (Date.now() - loadStarted > LIMIT_MS) throw new Error('the feed did not load in time');
+    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(50);
+  }
+  const loadSeconds = (Date.now() - loadStarted) / 1000;
+  await list(page).evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(1000);
+  const downloadsBefore = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length);
+
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(() => {
     const w = window as unknown as { __tasks: number[] };
     w.__tasks = [];
@@ -77,26 +101,41 @@ async function run(browser: Browser, baseURL: string, windowed: boolean): Promis
       for (const e of entries.getEntries()) w.__tasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
-
-  const cells = () => list(page).getByTestId('masonry').getAttribute('data-cells');
-  const started = Date.now();
-  await scrollUntil(page, 1, async () => (await cells()) === String(CARDS) && (await list(page).getByTestId('refresh-list-end').count()) > 0);
-  const loadSeconds = (Date.now() - started) / 1000;
-  await scrollUntil(page, -1, async () => (await list(page).evaluate((el) => el.scrollTop)) === 0);
-  await scrollUntil(page, 1, async () => list(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
+  process.stderr.write(`${cards} cards: scroll pass\n`);
+  const before = await metrics(cdp);
+  const passStarted = Date.now();
+  let steps = await scrollUntil(page, STEP_PX, () => list(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
+  steps += await scrollUntil(page, -STEP_PX, async () => (await list(page).evaluate((el) => el.scrollTop)) === 0);
+  const passSeconds = (Date.now() - passStarted) / 1000;
   await page.waitForTimeout(500);
+  const after = await metrics(cdp);
+  const delta = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
 
-  const outcome = await page.evaluate(() => {
+  const seen = await page.evaluate(() => {
     const tasks = (window as unknown as { __tasks: number[] }).__tasks;
     return {
       longestTaskMs: Math.round(Math.max(0, ...tasks)),
       tasksOver50: tasks.filter((t) => t > 50).length,
       elements: document.getElementsByTagName('*').length,
       cardsInPage: document.querySelectorAll('[data-testid=media-card]').length,
+      downloads: performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length,
     };
   });
   await context.close();
-  return { ...outcome, loadSeconds };
+  return {
+    cards,
+    loadSeconds,
+    passSeconds,
+    steps,
+    tasksOver50: seen.tasksOver50,
+    longestTaskMs: seen.longestTaskMs,
+    workPerStepMs: delta('TaskDuration') / steps,
+    layoutPerStepMs: (delta('LayoutDuration') + delta('RecalcStyleDuration')) / steps,
+    scriptPerStepMs: delta('ScriptDuration') / steps,
+    elements: seen.elements,
+    cardsInPage: seen.cardsInPage,
+    coverDownloads: seen.downloads - downloadsBefore,
+  };
 }
 
 async function main(): Promise<void> {
@@ -105,23 +144,36 @@ async function main(): Promise<void> {
   const baseURL = server.resolvedUrls?.local[0];
   if (!baseURL) throw new Error('preview server has no address');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  console.log(`home feed${WINDOWED ? '' : ' without windowing'}, ${CPU_SLOWDOWN}x CPU slowdown, one pass down to the end and back, ${STEP_PX} px a step`);
+  let first: Outcome | undefined;
   try {
-    const rows: Array<[string, Outcome]> = [];
-    rows.push(['windowed', await run(browser, baseURL, true)]);
-    rows.push(['not windowed', await run(browser, baseURL, false)]);
-    console.log(`home feed, ${CARDS} cards, 4x CPU slowdown, scrolled to the end and back`);
-    console.table(
-      Object.fromEntries(
-        rows.map(([name, o]) => [
-          name,
-          { 'longest task (ms)': o.longestTaskMs, 'tasks > 50 ms': o.tasksOver50, 'DOM elements': o.elements, 'cards in the page': o.cardsInPage, 'loading 25 pages (s)': o.loadSeconds },
-        ]),
-      ),
-    );
+    for (const cards of SIZES) {
+      try {
+        const o = await run(browser, baseURL, cards);
+        first ??= o;
+        print(o, first);
+      } catch (e) {
+        console.log(`${cards} cards: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+function print(o: Outcome, first: Outcome | undefined): void {
+  const flat = first && o !== first ? `${(o.workPerStepMs / first.workPerStepMs).toFixed(2)}x the ${first.cards}-card figure (goal about 1x)` : 'the base of the comparison';
+  console.log(`\n${o.cards} cards (pages loaded in ${o.loadSeconds.toFixed(1)} s, apart from the pass)`);
+  console.log(`  tasks over 50 ms        ${String(o.tasksOver50).padStart(7)}      goal 0`);
+  console.log(`  longest task            ${String(o.longestTaskMs).padStart(7)} ms   goal <= 50 ms`);
+  console.log(`  main-thread work a step ${o.workPerStepMs.toFixed(1).padStart(7)} ms   ${flat}`);
+  console.log(`  of it style and layout  ${o.layoutPerStepMs.toFixed(1).padStart(7)} ms`);
+  console.log(`  of it script            ${o.scriptPerStepMs.toFixed(1).padStart(7)} ms`);
+  console.log(`  pass                    ${o.passSeconds.toFixed(1).padStart(7)} s    (${o.steps} steps)`);
+  console.log(`  pictures downloaded     ${String(o.coverDownloads).padStart(7)}      during the pass`);
+  console.log(`  elements / cards in page ${o.elements} / ${o.cardsInPage}`);
+  console.log(`  machine load (1 min)    ${loadavg()[0]?.toFixed(1)}`);
 }
 
 await main();

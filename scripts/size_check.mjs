@@ -90,6 +90,20 @@ for (const [file, limit] of library) {
   failed ||= over;
   console.log(`  ${over ? 'OVER ' : ''}${file}: ${kb(size)} gzip of ${kb(limit)}`);
 }
+// WebAssembly is fetched and compiled like script, so it counts too: each module with its limit.
+// The start only names it (an address), and its loader fetches it after the main screen shows.
+const WASM_LIMITS = { 'sql-wasm': 360 * 1024 };
+const wasm = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.wasm'));
+if (wasm.length > 0) console.log('WebAssembly, loaded in the background:');
+for (const name of wasm) {
+  const file = `assets/${name}`;
+  const limit = Object.entries(WASM_LIMITS).find(([prefix]) => name.startsWith(prefix))?.[1] ?? CHUNK_LIMIT;
+  const size = gz(file);
+  const over = size > limit;
+  failed ||= over;
+  console.log(`  ${over ? 'OVER ' : ''}${file}: ${kb(size)} gzip of ${kb(limit)}`);
+}
+
 // Which chunk holds each controller: a screen's controllers come with its route, only the
 // splash's (and the kit's own) start with the app.
 const modulesPath = join(outDir, '.vite', 'chunk_modules.json');

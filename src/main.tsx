@@ -8,6 +8,8 @@ import { runGuarded } from './start/crash_guard.ts';
 import { initLog } from './start/init_log.ts';
 import { removeBootSplash } from './start/boot_splash.ts';
 import { Feedbacks } from './widgets/feedbacks/index.ts';
+import { imageCache } from './platform/image_cache/index.ts';
+import { whenMainShown } from './start/start_stages.ts';
 
 function showStartFailure(): void {
   removeBootSplash();
@@ -21,6 +23,8 @@ async function start(): Promise<void> {
   initEnv().catch((e: unknown) => CrashReporter.report(e, 'initEnv'));
   await initLog();
   Feedbacks.config();
+  // Pictures are served before the cache's index opens: it opens once the main screen shows.
+  imageCache().deferIndex(whenMainShown());
   // Compared inline so that a production build drops the stub import entirely.
   if (import.meta.env.VITE_STUB === 'true') {
     const { startStub } = await import('../stub/browser.ts');

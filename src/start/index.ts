@@ -3,3 +3,4 @@ export { installCrashGuard, runGuarded, type GuardOptions } from './crash_guard.
 export { CrashBoundary } from './crash_boundary.tsx';
 export { onAppInit } from './app_init.ts';
 export { bootFadeElapsed, removeBootSplash, takeFadeStart } from './boot_splash.ts';
+export { holdLogWritesUntilMainShown, markMainShown, whenMainShown } from './start_stages.ts';

@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { deviceOs } from '@/platform/device_os.ts';
@@ -22,6 +21,10 @@ export interface GalleryPermission {
 
 const granted = (state: string) => state === 'granted' || state === 'limited';
 
+// The camera plugin carries its whole web side with it: loaded only when a phone asks for photos.
+// The module, not the plugin, is handed back: a plugin object answers every name, `then` too.
+const camera = () => import('@capacitor/camera');
+
 const nativePermission: GalleryPermission = {
   async system() {
     const info = await Device.getInfo();
@@ -29,11 +32,11 @@ const nativePermission: GalleryPermission = {
   },
   async isGranted(kind) {
     if (kind === 'storage') return granted((await Filesystem.checkPermissions()).publicStorage);
-    return granted((await Camera.checkPermissions()).photos);
+    return granted((await (await camera()).Camera.checkPermissions()).photos);
   },
   async request(kind) {
     if (kind === 'storage') return granted((await Filesystem.requestPermissions()).publicStorage);
-    return granted((await Camera.requestPermissions({ permissions: ['photos'] })).photos);
+    return granted((await (await camera()).Camera.requestPermissions({ permissions: ['photos'] })).photos);
   },
 };
 

@@ -75,17 +75,26 @@ export class CacheIndex {
 
   /** Keys that fall outside the limits, least recently touched first to go. */
   overLimit(maxObjects: number, maxBytes: number): string[] {
+    // Counted in SQL first: a full read of the table is only needed once a limit is passed.
+    const [count, bytes] = this.db.exec('SELECT COUNT(*), COALESCE(SUM(length), 0) FROM cache_object')[0]?.values[0] ?? [0, 0];
+    if (Number(count) <= maxObjects && Number(bytes) <= maxBytes) return [];
+    if (Number(bytes) <= maxBytes) {
+      // Over the count only: the oldest go, with a tenth of the limit more, so a full cache does
+      // not pick one to go on every new picture.
+      const extra = Math.floor(maxObjects / 10);
+      const rows = this.db.exec('SELECT key FROM cache_object ORDER BY touched_at ASC, stored_at ASC LIMIT ?', [Number(count) - maxObjects + extra]);
+      return (rows[0]?.values ?? []).map(([key]) => String(key));
+    }
     const out: string[] = [];
-    let count = 0;
-    let bytes = 0;
+    let n = 0;
+    let total = 0;
     for (const o of this.all()) {
-      count += 1;
-      bytes += o.length;
-      if (count > maxObjects || bytes > maxBytes) out.push(o.key);
+      n += 1;
+      total += o.length;
+      if (n > maxObjects || total > maxBytes) out.push(o.key);
     }
     return out;
   }
-
   /** The database file, for persisting. */
   export(): Uint8Array {
     return this.db.export();

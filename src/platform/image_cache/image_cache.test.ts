@@ -1,10 +1,11 @@
-import { beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import type { SqlJsStatic } from 'sql.js';
 import { server } from '@stub/node.ts';
 import { imageRequestCount, imageRequestTotal, STUB_IMAGE_HOST } from '@stub/handlers/image.handlers.ts';
 import { CacheIndex } from './cache_index.ts';
 import { ImageCache, type ImageCacheOptions } from './image_cache.ts';
+import { saveWhenLeaving } from './index.ts';
 import { MemoryImageStore, MemoryIndexFile } from './image_store.ts';
 import { loadNodeSql } from './sql_loader.node.ts';
 
@@ -179,12 +180,117 @@ describe('ImageCache', () => {
     expect(imageRequestCount(img('new'))).toBe(1);
   });
 
+  test('a held index opens only after its gate and an idle moment; pictures are served before that', async () => {
+    let opened = 0;
+    let shown: () => void = () => {};
+    const idle: Array<() => void> = [];
+    const cache = new ImageCache({
+      loadSql: () => {
+        opened += 1;
+        return loadNodeSql();
+      },
+      store: new MemoryImageStore(),
+      indexFile: new MemoryIndexFile(),
+      whenIdle: (work) => void idle.push(work),
+    });
+    cache.deferIndex(new Promise<void>((resolve) => (shown = resolve)));
+    expect((await cache.get(img('a'))).size).toBeGreaterThan(0);
+    await new Promise((r) => setTimeout(r, 10));
+    expect([opened, idle.length]).toEqual([0, 0]);
+    shown();
+    await vi.waitFor(() => expect(idle.length).toBe(1));
+    expect(opened).toBe(0);
+    idle.splice(0).forEach((work) => work());
+    await cache.flush();
+    expect(opened).toBe(1);
+    expect((await cache.open()).get(img('a'))).not.toBeNull();
+  });
+
+  test('a flush opens a held index at once, and so does the end of the hold, for a start that never shows its main screen', async () => {
+    const cache = new ImageCache({ loadSql: loadNodeSql, store: new MemoryImageStore(), indexFile: new MemoryIndexFile(), whenIdle: (work) => work() });
+    cache.deferIndex(new Promise<void>(() => undefined));
+    await cache.get(img('a'));
+    await cache.flush();
+    expect((await cache.open()).get(img('a'))).not.toBeNull();
+
+    vi.useFakeTimers();
+    try {
+      const later = new ImageCache({ loadSql: loadNodeSql, store: new MemoryImageStore(), indexFile: new MemoryIndexFile(), whenIdle: (work) => work() });
+      later.deferIndex(new Promise<void>(() => undefined), 10_000);
+      await later.get(img('b'));
+      await vi.advanceTimersByTimeAsync(10_000);
+      vi.useRealTimers();
+      await vi.waitFor(async () => expect((await later.open()).get(img('b'))).not.toBeNull());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('bytes cleared from the store behind the index are downloaded again', async () => {
     const { cache, store } = await setup();
     await cache.get(img('a'));
     store.entries.clear();
     await cache.get(img('a'));
     expect(imageRequestCount(img('a'))).toBe(2);
+  });
+});
+
+describe('saving the index', () => {
+  // An idle page is simulated: the work waits until the test says the page has time.
+  function idleSetup() {
+    const idle: Array<() => void> = [];
+    const runIdle = () => idle.splice(0).forEach((work) => work());
+    return { idle, runIdle, whenIdle: (work: () => void) => void idle.push(work) };
+  }
+
+  test('a stream of changes is saved once, after it pauses, when the page is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      const { idle, runIdle, whenIdle } = idleSetup();
+      const { cache, indexFile } = await setup({ whenIdle, saveDelayMs: 1000 });
+      for (const name of ['a', 'b', 'c']) {
+        await cache.get(img(name));
+        await vi.advanceTimersByTimeAsync(600); // shorter than the pause: no save yet
+      }
+      await cache.get(img('a')); // a touch is a change too
+      expect([indexFile.saves, idle.length]).toEqual([0, 0]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect([indexFile.saves, idle.length]).toEqual([0, 1]); // waits for the page to be idle
+      runIdle();
+      await cache.flush();
+      expect(indexFile.saves).toBe(1);
+      const saved = CacheIndex.open(sql, indexFile.bytes);
+      expect(saved.all().map((o) => o.key).sort()).toEqual(['a', 'b', 'c'].map(img));
+      // Nothing changed since: neither a later idle moment nor a flush writes the file again.
+      await vi.advanceTimersByTimeAsync(5000);
+      runIdle();
+      await cache.flush();
+      expect(indexFile.saves).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
+    { leaving: 'the page is left', fire: (win: EventTarget) => win.dispatchEvent(new Event('pagehide')) },
+    {
+      leaving: 'the page is hidden',
+      fire: (_win: EventTarget, doc: EventTarget & { visibilityState: DocumentVisibilityState }) => {
+        doc.visibilityState = 'hidden';
+        doc.dispatchEvent(new Event('visibilitychange'));
+      },
+    },
+  ])('unsaved changes are written at once when $leaving', async ({ fire }) => {
+    const { whenIdle } = idleSetup();
+    const { cache, indexFile } = await setup({ whenIdle, saveDelayMs: 60_000 });
+    const win = new EventTarget();
+    const doc: EventTarget & { visibilityState: DocumentVisibilityState } = Object.assign(new EventTarget(), { visibilityState: 'visible' as const });
+    const stop = saveWhenLeaving(cache, win, doc);
+    await cache.get(img('a'));
+    fire(win, doc);
+    await vi.waitFor(() => expect(indexFile.saves).toBe(1));
+    expect(CacheIndex.open(sql, indexFile.bytes).get(img('a'))).not.toBeNull();
+    stop();
   });
 });
 

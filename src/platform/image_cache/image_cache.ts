@@ -5,13 +5,29 @@ import type { ImageStore, IndexFile } from './image_store.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Default limits: at most 200 objects and 100 MB; an object is stale after 30 days. */
+/**
+ * Default limits: at most 2000 objects (a long feed's covers, scrolled back through, are not
+ * downloaded again) and 100 MB; an object is stale after 30 days. The index is saved once changes
+ * have paused for `saveDelayMs` and the page is idle.
+ */
 export const IMAGE_CACHE_DEFAULTS = {
-  maxObjects: 200,
+  maxObjects: 2000,
   maxBytes: 100 * 1024 * 1024,
   stalePeriodMs: 30 * DAY_MS,
-  saveDelayMs: 400,
+  saveDelayMs: 1000,
 } as const;
+
+/** Runs `work` when the page has time to spare (or after a while at the latest). */
+export type WhenIdle = (work: () => void) => void;
+
+const IDLE_TIMEOUT_MS = 3000;
+// A held index opens by then even if what it waits for never comes (a start that ends elsewhere).
+const INDEX_HOLD_MAX_MS = 10_000;
+
+export const whenIdle: WhenIdle = (work) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(work, 0);
+};
 
 export interface ImageCacheOptions {
   loadSql: () => Promise<SqlJsStatic>;
@@ -24,6 +40,7 @@ export interface ImageCacheOptions {
   maxBytes?: number;
   stalePeriodMs?: number;
   saveDelayMs?: number;
+  whenIdle?: WhenIdle;
 }
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -52,10 +69,31 @@ export class ImageCache {
   private readonly inflight = new Map<string, Promise<Blob>>();
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
   private saving: Promise<void> = Promise.resolve();
+  private dirty = false;
+  private gate: Promise<void> | null = null;
+  private releaseGate: () => void = () => undefined;
+  private openingFromPictures: Promise<CacheIndex> | null = null;
   private readonly o: Required<ImageCacheOptions>;
 
   constructor(options: ImageCacheOptions) {
-    this.o = { ...IMAGE_CACHE_DEFAULTS, download: downloadBytes, now: Date.now, ...options };
+    this.o = { ...IMAGE_CACHE_DEFAULTS, download: downloadBytes, now: Date.now, whenIdle, ...options };
+  }
+
+  /**
+   * Holds the opening of the index (the SQLite engine is a large download and its start a large
+   * piece of work) until `until` settles, or `maxMs` has passed, or a flush asks for the index;
+   * pictures are served meanwhile, and what the index has to learn is queued. Direct calls of
+   * `open` are not held.
+   */
+  deferIndex(until: Promise<unknown>, maxMs = INDEX_HOLD_MAX_MS): void {
+    this.gate = new Promise<void>((resolve) => {
+      this.releaseGate = resolve;
+      until.then(
+        () => resolve(),
+        () => resolve(),
+      );
+      setTimeout(resolve, maxMs);
+    });
   }
 
   /** The index, opened once from its saved file. */
@@ -81,15 +119,27 @@ export class ImageCache {
     return job;
   }
 
-  /** Writes the index file now (after pending changes). */
+  /** Writes the index file now, when it has unsaved changes (after pending ones). */
   async flush(): Promise<void> {
+    this.releaseGate();
+    this.saveNow();
     await this.pending;
+    this.saveNow();
+    await this.saving;
+  }
+
+  /**
+   * Starts writing the unsaved changes at once, without waiting for index work still queued:
+   * for the page being hidden or left, when there may be no later turn.
+   */
+  saveNow(): void {
     if (this.saveTimer) {
       clearTimeout(this.saveTimer);
       this.saveTimer = null;
-      this.queueSave();
     }
-    await this.saving;
+    if (!this.dirty) return;
+    this.dirty = false;
+    this.queueSave();
   }
 
   private async load(url: string): Promise<Blob> {
@@ -100,10 +150,18 @@ export class ImageCache {
   }
 
   private async loadBeforeIndex(url: string): Promise<Blob> {
-    const opening = this.open().then(
-      (index) => index,
-      () => null,
-    );
+    // Held by the gate, then opened at a moment the page has to spare, so the screen whose
+    // pictures asked first is painted first.
+    const opening = (this.openingFromPictures ??= (this.gate ?? Promise.resolve())
+      .then(() => (this.gate ? new Promise<void>((resolve) => this.o.whenIdle(resolve)) : undefined))
+      .then(() => this.open()))
+      .then(
+        (index) => index,
+        () => {
+          this.openingFromPictures = null; // a later picture tries again
+          return null;
+        },
+      );
     const stored = await this.o.store.read(url).catch(() => null);
     if (stored) {
       const at = this.o.now();
@@ -195,12 +253,18 @@ export class ImageCache {
     await Promise.all(keys.map((k) => this.o.store.remove(k).catch(() => undefined)));
   }
 
+  // The whole database file is written on a save, so a stream of changes (a feed scrolled
+  // through) is saved once, after it pauses, when the page is idle.
   private changed(): void {
+    this.dirty = true;
     if (this.saveTimer) clearTimeout(this.saveTimer);
     this.saveTimer = setTimeout(() => {
-      this.saveTimer = null;
-      this.queueSave();
+      this.o.whenIdle(() => {
+        if (this.saveTimer !== timer) return; // saved meanwhile, or changed again
+        this.saveNow();
+      });
     }, this.o.saveDelayMs);
+    const timer = this.saveTimer;
   }
 
   private queueSave(): void {

@@ -20,20 +20,31 @@ const entryUrl = (key: string) =>
   new URL(`/__image_cache__/${encodeURIComponent(key)}`, location.origin).href;
 
 export class CacheStorageImageStore implements ImageStore {
+  private opened: Promise<Cache> | null = null;
+
   constructor(private readonly cacheName = 'qiv-images') {}
 
   async read(key: string): Promise<Blob | null> {
-    const hit = await (await caches.open(this.cacheName)).match(entryUrl(key));
+    const hit = await (await this.cache()).match(entryUrl(key));
     return hit ? hit.blob() : null;
   }
 
   async write(key: string, bytes: Blob): Promise<void> {
     const headers = { 'content-type': bytes.type || 'application/octet-stream' };
-    await (await caches.open(this.cacheName)).put(entryUrl(key), new Response(bytes, { headers }));
+    await (await this.cache()).put(entryUrl(key), new Response(bytes, { headers }));
   }
 
   async remove(key: string): Promise<void> {
-    await (await caches.open(this.cacheName)).delete(entryUrl(key));
+    await (await this.cache()).delete(entryUrl(key));
+  }
+
+  // Opened once, not on every picture.
+  private cache(): Promise<Cache> {
+    this.opened ??= caches.open(this.cacheName).catch((e: unknown) => {
+      this.opened = null;
+      throw e;
+    });
+    return this.opened;
   }
 }
 

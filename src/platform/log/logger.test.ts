@@ -181,3 +181,28 @@ describe('FileLogger console fallback', () => {
     expect([...fs.files.values()].map((f) => strFromU8(f.bytes)).join('')).toContain('written');
   });
 });
+
+describe('FileLogger held writes', () => {
+  it('keeps entries in memory while held, then writes them in order; a flush waits for them', async () => {
+    const { fs, logger, init } = setup();
+    await init();
+    const appends = vi.spyOn(fs, 'append');
+    let release: () => void = () => {};
+    logger.holdWrites(new Promise<void>((resolve) => (release = resolve)));
+    logger.log(LogLevel.INFO, 'a', 's', 'one');
+    logger.log(LogLevel.ERROR, 'b', 's', 'two');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(appends).not.toHaveBeenCalled();
+    const flushed = logger.flush();
+    release();
+    await flushed;
+    expect(await text(fs, 'MyLogs/2024-05-01/device_1.log')).toBe(
+      '2024-05-01 09:03:07.042 [INFO] [a] [s] one\n2024-05-01 09:03:07.042 [ERROR] [b] [s] two\n',
+    );
+    expect(await text(fs, 'MyLogs/2024-05-01/errors_1.log')).toContain('[ERROR] [b] [s] two');
+    // Released for good: later entries are written at once.
+    logger.log(LogLevel.INFO, 'c', 's', 'three');
+    await logger.flush();
+    expect(await text(fs, 'MyLogs/2024-05-01/device_1.log')).toContain('[c] [s] three');
+  });
+});

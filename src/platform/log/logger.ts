@@ -52,6 +52,7 @@ export class FileLogger {
   private echo = import.meta.env.DEV;
   private pending: Pending[] = [];
   private writer: Promise<void> | null = null;
+  private held: Promise<void> | null = null;
   /** Per "day/type": the number of the current file and its size in bytes. */
   private current = new Map<string, { n: number; size: number }>();
   private noticeHandler: ((notice: LogNotice) => void) | null = null;
@@ -96,8 +97,27 @@ export class FileLogger {
     }
   }
 
+  /**
+   * Keeps entries in memory, in order, until `until` settles, then writes them. A browser's file
+   * store rewrites a whole file on each append, so writes cost more as the day's files grow: the
+   * start-up work holds them off its way.
+   */
+  holdWrites(until: Promise<unknown>): void {
+    const held = until.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.held = held;
+    void held.then(() => {
+      if (this.held !== held) return;
+      this.held = null;
+      if (this.pending.length) this.startWriter();
+    });
+  }
+
   /** Resolves once every entry logged so far has been written (or sent to the console on failure). */
   async flush(): Promise<void> {
+    while (this.held) await this.held;
     while (this.writer) await this.writer;
   }
 
@@ -164,7 +184,7 @@ export class FileLogger {
   }
 
   private startWriter() {
-    if (this.writer || !this.fs) return;
+    if (this.writer || !this.fs || this.held) return;
     this.writer = this.drain().finally(() => {
       this.writer = null;
     });

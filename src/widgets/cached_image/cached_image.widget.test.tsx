@@ -10,6 +10,7 @@ import {
 import { loadNodeSql } from '@/platform/image_cache/sql_loader.node.ts';
 import { UserType } from '@/shared/constant';
 import { CachedImage, type CachedImageProps } from './cached_image.widget.tsx';
+import { objectUrls } from './object_urls.ts';
 import { FADE_MS } from './use_cached_image.ts';
 
 let urls = 0;
@@ -19,6 +20,7 @@ beforeEach(() => {
     new ImageCache({ loadSql: loadNodeSql, store: new MemoryImageStore(), indexFile: new MemoryIndexFile() }),
   );
   urls = 0;
+  objectUrls.clear();
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++urls}`);
   revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
 });
@@ -98,7 +100,7 @@ test('a size alone draws a circle; a size with a width a framed box, while its d
   expect(avatarOf().style.height).toBe('calc(40 * var(--dp))');
 });
 
-test('two views of one address share a download; each object URL is revoked when its view goes', async () => {
+test('two views of one address share a download and an object URL; a view that comes back shows it at once, with no fade and no request', async () => {
   const { unmount } = render(
     <>
       <CachedImage url={pic} width={10} height={10} />
@@ -106,13 +108,19 @@ test('two views of one address share a download; each object URL is revoked when
     </>,
   );
   await waitFor(() => expect(shownImgs()).toHaveLength(2));
-  expect(imageRequestCount(pic)).toBe(1);
   const shown = shownImgs().map((i) => i.getAttribute('src'));
+  expect([imageRequestCount(pic), urls, shown[0] === shown[1]]).toEqual([1, 1, true]);
   unmount();
-  expect(revoke.mock.calls.map(([u]) => u).sort()).toEqual(shown.sort());
+
+  // A feed cell scrolled back into view: its picture is there on the first paint.
+  render(<CachedImage url={pic} width={10} height={10} />);
+  const [again] = shownImgs();
+  expect(again?.getAttribute('src')).toBe(shown[0]);
+  expect(again?.className).not.toMatch(/fadeIn/);
+  expect([imageRequestCount(pic), urls, revoke.mock.calls.length]).toEqual([1, 1, 0]);
 });
 
-test('a new address fades the old picture out while it loads, then fades its own in; the old object URL goes after the fade', async () => {
+test('a new address fades the old picture out while it loads, then fades its own in; the old picture stays on hand', async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   try {
     const { rerender } = render(<CachedImage url={pic} width={60} height={40} radius={4} />);
@@ -128,7 +136,9 @@ test('a new address fades the old picture out while it loads, then fades its own
     await waitFor(() => expect(shownImgs()[0]?.getAttribute('data-src')).toBe(next));
     expect(screen.queryByTestId('image-loading')).toBeNull();
     vi.advanceTimersByTime(FADE_MS + 100);
-    expect(revoke.mock.calls.map(([u]) => u)).toEqual([first]);
+    rerender(<CachedImage url={pic} width={60} height={40} radius={4} />);
+    expect(shownImgs()[0]?.getAttribute('src')).toBe(first);
+    expect([imageRequestCount(pic), revoke.mock.calls.length]).toEqual([1, 0]);
   } finally {
     vi.useRealTimers();
   }

@@ -20,7 +20,7 @@ export function CachedImage(props: CachedImageProps) {
   const { url, width, height, size, radius, border, fit = 'cover', userType, className, alt = '' } = props;
   const address = url ? encodeBlanks(url) : '';
   const usable = address !== '' && isWebAddress(address);
-  const { status, src, fading } = useCachedImage(usable ? address : null);
+  const { status, src, fading, held } = useCachedImage(usable ? address : null);
   // bytes that arrived but do not decode as a picture count as a load error
   const [undecodable, setUndecodable] = useState<string | null>(null);
 
@@ -61,7 +61,7 @@ export function CachedImage(props: CachedImageProps) {
       style={{ ...box, ...borderStyle(border) }}
     >
       <img
-        className={`${styles.image} ${styles.fadeIn}`}
+        className={held ? styles.image : `${styles.image} ${styles.fadeIn}`}
         style={image}
         src={src}
         alt={alt}

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { designPx } from '@/shared/theme/size.ts';
 import styles from './masonry_grid.module.css';
 
@@ -62,29 +62,75 @@ function WindowedGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8, on
     return () => watch.disconnect();
   }, []);
 
+  // The offset is read as the scroll event arrives, before the windowing writes to the page
+  // (a read after those writes would force a layout), and handed on once a frame.
   useLayoutEffect(() => {
     if (!scroller || !onScroll) return;
-    const listen = () => onScroll(scroller.scrollTop);
-    scroller.addEventListener('scroll', listen, { passive: true });
-    return () => scroller.removeEventListener('scroll', listen);
+    let offset = scroller.scrollTop;
+    let frame = 0;
+    const listen = () => {
+      offset = scroller.scrollTop;
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        onScroll(offset);
+      });
+    };
+    scroller.addEventListener('scroll', listen, { passive: true, capture: true });
+    return () => {
+      scroller.removeEventListener('scroll', listen, { capture: true });
+      cancelAnimationFrame(frame);
+    };
   }, [scroller, onScroll]);
+
+  // The windowing lays every cell out again when these change: they change with the items only,
+  // not on each render, so a scroll frame costs the same in a feed of any length.
+  // Every measured change lays out the cells from it to the end, so the keys and first guesses
+  // are worked out once per list, and a cell's guess is the size last measured for a cell of the
+  // same guess (cells of one shape are alike): most new cells then measure as guessed and change
+  // nothing, which keeps a frame's work from growing with the feed.
+  const current = useRef({ itemKey, estimateSize });
+  current.current = { itemKey, estimateSize };
+  const keys = useMemo(() => items.map((item, i) => current.current.itemKey(item, i) as string | number), [items]);
+  const guesses = useMemo(() => items.map((item, i) => Math.round(current.current.estimateSize(item, i) * unit)), [items, unit]);
+  const learned = useRef(new Map<number, number>());
+  const getItemKey = useCallback((i: number) => keys[i] ?? i, [keys]);
+  const guessesRef = useRef(guesses);
+  guessesRef.current = guesses;
+  const estimate = useCallback((i: number) => {
+    const guess = guessesRef.current[i] ?? 0;
+    return learned.current.get(guess) ?? guess;
+  }, []);
+  // A new cell keeps its estimate until the size watcher reports it (after the frame's layout),
+  // rather than being measured on mount, which would force a layout after each batch of writes.
+  const measure = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+      const index = Number(el.getAttribute('data-index'));
+      const box = entry?.borderBoxSize?.[0];
+      if (box) {
+        const size = Math.round(box.blockSize);
+        const guess = guessesRef.current[index];
+        if (guess !== undefined) learned.current.set(guess, size);
+        return size;
+      }
+      return v.measurementsCache[index]?.size ?? estimate(index);
+    },
+    [estimate],
+  );
 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: (i) => {
-      const item = items[i];
-      return item === undefined ? 0 : estimateSize(item, i) * unit;
-    },
-    getItemKey: (i) => {
-      const item = items[i];
-      return item === undefined ? i : (itemKey(item, i) as string | number);
-    },
+    estimateSize: estimate,
+    getItemKey,
+    measureElement: measure,
     lanes: LANES,
     laneAssignmentMode: 'measured',
     gap: gapPx,
     overscan: OVERSCAN,
     scrollMargin: margin,
+    // Cells are rendered in a task of their own rather than inside the scroll event, so a frame
+    // that brings new cells is not one long task; the rows rendered beyond the screen cover the gap.
+    useFlushSync: false,
   });
 
   return (

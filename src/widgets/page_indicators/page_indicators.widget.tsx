@@ -1,6 +1,9 @@
-import { Button, ErrorBlock } from 'antd-mobile';
+import { Button, createErrorBlock } from 'antd-mobile';
 import styles from './page_indicators.module.css';
 import { EMPTY_IMAGE, ERROR_IMAGE, statePictureUrl } from './state_pictures.ts';
+
+// The kit's block without its own illustrations: ours always passes a picture of its own.
+const ErrorBlock = createErrorBlock({ default: null, disconnected: null, empty: null, busy: null });
 
 // The kit's own picture would carry an English alt text; ours is decoration, so it has none.
 const picture = (path: string) => <img src={statePictureUrl(path)} alt="" />;

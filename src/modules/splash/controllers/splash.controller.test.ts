@@ -12,7 +12,7 @@ import { AuthService } from '@/services/auth.service.ts';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { FADE_IN_MS, ROUTE_DELAY_MS, SplashController } from './splash.controller.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
+vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn(), Logger: { holdWrites: vi.fn() } }));
 
 let answer: boolean | undefined;
 let askConsent: Mock<() => Promise<boolean | undefined>>;

@@ -10,7 +10,7 @@ import { AppRoutes } from '@/routes/app_routes.ts';
 import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
 import { serviceSettings } from '@/shared/config/settings.ts';
-import { takeFadeStart } from '@/start';
+import { holdLogWritesUntilMainShown, markMainShown, takeFadeStart } from '@/start';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { showConsentDialog } from '../views/consent_dialog.widget.tsx';
 import { exitApp } from './exit_app.ts';
@@ -56,9 +56,11 @@ function detached(context: string, run: () => unknown): void {
 
 // Messaging lives in its own chunk, off the start's way. Without it the app still starts: the
 // login state then meets no chat, and nothing is notified.
+const loadMessaging = () => import('@/services/messaging_start.ts');
+
 async function startMessaging(): Promise<void> {
   try {
-    (await import('@/services/messaging_start.ts')).registerMessaging();
+    (await loadMessaging()).registerMessaging();
   } catch (e) {
     logError('SplashController', 'messaging', describeError(e).message);
   }
@@ -71,8 +73,10 @@ export class SplashController extends Controller {
   }
 
   override onInit(): void {
-    // The main screen's chunk loads while the logo fades in, so "/" opens at once after the wait.
+    // The main screen's chunk loads while the logo fades in, so "/" opens at once after the wait;
+    // so does the messaging code, which the work registers only after the consent.
     void Nav.preload(AppRoutes.dashboard);
+    void loadMessaging().catch(() => undefined);
   }
 
   override onReady(): void {
@@ -84,17 +88,23 @@ export class SplashController extends Controller {
     const started = this.deps.fadeStart();
     await wait(started === null ? FADE_IN_MS : Math.max(0, FADE_IN_MS - (performance.now() - started)));
     if (this.isClosed) return;
+    // The start-up work between the fade-in and the pause, for the start-up benchmark.
+    performance.mark('qiv:splash-work-start');
     const route = await this.screenRouteFunction();
+    performance.mark('qiv:splash-work-end');
     await wait(ROUTE_DELAY_MS);
     if (this.isClosed) return;
     // The end of the designed wait, for the start-up benchmark.
     performance.mark('qiv:splash-wait-end');
     void Nav.offNamed(route);
+    markMainShown();
   }
 
   async screenRouteFunction(): Promise<string> {
     logInfo('SplashPage', 'flow', 'screenRouteFunction start');
     const route = await this.checkPrivacy();
+    // The work's log entries reach the files once "/" shows, so their cost stays off the wait.
+    holdLogWritesUntilMainShown();
     logInfo('SplashPage', 'flow', 'screenRouteFunction checkPrivacy end');
     await this.afterPrivacyCheck();
     logInfo('SplashPage', 'flow', 'screenRouteFunction end');
