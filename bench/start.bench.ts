@@ -103,6 +103,7 @@ async function stubProfile(): Promise<Start[]> {
   const context = await browser.newContext({ baseURL: stubAddress, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' });
   const page = await context.newPage();
   watchWasm(page);
+  await page.goto('/');
   await startLoggedIn(context, 'broker', page);
   await page.waitForTimeout(3000);
   await watchMain(context);

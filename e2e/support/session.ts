@@ -33,7 +33,8 @@ export async function arrive(page: Page, popup = true): Promise<void> {
 export async function startLoggedIn(context: BrowserContext, who: keyof typeof ACCOUNTS, page?: Page): Promise<Page> {
   const p = page ?? (await openApp(context, '/'));
   const consent = p.locator('[role=dialog]').getByText('温馨提示');
-  await Promise.race([consent.waitFor(), onRoute(p, '/')]);
+  // The consent's wait must not outlive a start that shows none.
+  await Promise.race([consent.waitFor().catch(() => undefined), onRoute(p, '/')]);
   if (await consent.isVisible()) await tapLocator(p, p.getByRole('button', { name: '同意', exact: true }));
   await arrive(p);
   await tapLocator(p, p.locator('[data-route="/"] nav[role=tablist]').getByRole('tab', { name: '我的' }));
