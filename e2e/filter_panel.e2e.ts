@@ -1,16 +1,11 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { closeStartPopup, logIn, onRoute, openInApp, tap, topRoute } from './support/app.ts';
-import { launch, newPhone } from './support/browser.ts';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { brokerOnMain, onRoute, openInApp, tap, topRoute } from './support/app.ts';
 
 let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 beforeAll(async () => {
-  browser = await launch();
-  context = await newPhone(browser);
-  page = await logIn(context);
-  await closeStartPopup(page);
+  ({ browser, page } = await brokerOnMain());
 });
 afterAll(async () => {
   await browser.close();

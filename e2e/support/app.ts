@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO } from '../../stub/seed/users.seed.ts';
-import { openApp, tap } from './browser.ts';
+import { launch, newPhone, openApp, tap } from './browser.ts';
 
 export { tap };
 
@@ -88,6 +88,14 @@ export async function logIn(context: BrowserContext, account: Account = ACCOUNTS
   await submitLogin(page, account);
   await onRoute(page, '/');
   return page;
+}
+
+/** A phone of its own, logged in as the broker, on the main screen with the start-up pop-up closed. */
+export async function brokerOnMain(): Promise<{ browser: Browser; page: Page }> {
+  const browser = await launch();
+  const page = await logIn(await newPhone(browser));
+  await closeStartPopup(page);
+  return { browser, page };
 }
 
 /** Adds one picture through the image uploader's add tile on the page on top, and waits for its upload. */
