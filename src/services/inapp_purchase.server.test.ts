@@ -53,11 +53,12 @@ afterEach(() => feedbacksStore.dismiss());
 
 describe('a receipt check that meets a refused login', () => {
   it.each([
-    ['the token refresh is refused with a login code', () => userStubControl.failNextRefresh(), []],
-    ['the token refresh is refused with another code', () => userStubControl.failNextRefresh('F_X_001', '刷新失败'), []],
-    ['the receipt call is answered G_T_002', () => userStubControl.kickOut('1001'), [`${SLOT.sn}@`]],
-    ['the receipt call is answered G_T_001', () => userStubControl.expireTokensNow(), [`${SLOT.sn}@`]],
-  ])('%s: the purchase stays open and kept, and is verified at its buyer next login', async (_name, refuse, sentFirst) => {
+    // The refresh rows start with the phone's token due for a refresh: the receipt call is never sent.
+    ['the token refresh is refused with a login code', () => userStubControl.failNextRefresh(), true, []],
+    ['the token refresh is refused with another code', () => userStubControl.failNextRefresh('F_X_001', '刷新失败'), true, []],
+    ['the receipt call is answered G_T_002', () => userStubControl.kickOut('1001'), false, [`${SLOT.sn}@`]],
+    ['the receipt call is answered G_T_001', () => userStubControl.expireTokensNow(), false, [`${SLOT.sn}@`]],
+  ])('%s: the purchase stays open and kept, and is verified at its buyer next login', async (_name, refuse, tokenDue, sentFirst) => {
     const auth = await loginStub('broker');
     // A delivered purchase whose every check got no answer is kept. The first run's service sees
     // no login once its process has ended.
@@ -71,11 +72,11 @@ describe('a receipt check that meets a refused login', () => {
     expect(keptNow()).toEqual([expect.objectContaining({ orderSn: SLOT.sn, purchaseId: 'tx-1' })]);
     const dropped = sent();
 
-    // The app starts again later with its token due for a refresh (the refresh rows) or still valid on the phone.
+    // The app starts again later.
     store.restart();
     running = false;
     refuse();
-    if (sentFirst.length === 0) auth.expireTime = nowSeconds() - 1;
+    if (tokenDue) auth.expireTime = nowSeconds() - 1;
     await service().initListener();
     expect(sent()).toEqual([...dropped, ...sentFirst]);
     expect(store.completed).toEqual([]);
