@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { Get } from '@/kit';
 import { logError, logInfo, logWarning } from '@/platform/log';
 import { storePurchase, type StoreProduct, type StorePurchase, type StorePurchaseUpdate } from '@/platform/purchase';
-import { failureMessage, failureText, isTransportException } from '@/shared/network';
+import { LOGOUT_CODES, failureMessage, failureText, isTransportException } from '@/shared/network';
 import { Feedbacks } from '@/widgets/feedbacks';
 import { AuthService } from './auth.service.ts';
 
@@ -22,6 +22,11 @@ export const UNDELIVERED_MAX_AGE_MS = 7 * 24 * 3600 * 1000;
 /** The store's clock and the phone's may differ a little. */
 const CLOCK_SKEW_MS = 10 * 60 * 1000;
 const SETTLED_KEPT = 50;
+/**
+ * Purchases kept at most. A buyer has a few open at a time; a list this long was not written by
+ * us, and reading or verifying it must not hold the app up.
+ */
+export const PENDING_KEPT = 100;
 
 /** One purchase asked of the store for an order, until the server has settled it. */
 interface PendingPurchase {
@@ -59,8 +64,17 @@ const defaultDeps: InAppPurchaseDeps = {
   },
 };
 
-/** Whether the server gave an answer (a refusal, or a reply it sent); a failed exchange is no answer. */
-const serverAnswered = (e: unknown): boolean => !isTransportException(e) || e.kind === 'rejected';
+/**
+ * What a failed receipt check tells: `answered` when the receipt call itself was answered (a
+ * refusal of the receipt, or a reply that does not read); `login` when the login was refused
+ * (a login code, or the token refresh the call waited for was refused): the receipt was not
+ * looked at and waits for its buyer's next login; `unreached` when no answer came.
+ */
+function outcomeOf(e: unknown): 'answered' | 'login' | 'unreached' {
+  if (!isTransportException(e)) return 'answered';
+  if (e.kind !== 'rejected') return 'unreached';
+  return e.ofRefresh || LOGOUT_CODES.has(e.code) ? 'login' : 'answered';
+}
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
@@ -87,10 +101,36 @@ function readRecords(text: string | null): PendingPurchase[] {
 function readIds(text: string | null): string[] {
   try {
     const list: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(list) ? list.filter(isText) : [];
+    return Array.isArray(list) ? list.filter(isText).slice(-SETTLED_KEPT) : [];
   } catch {
     return [];
   }
+}
+
+/**
+ * The kept records that may still be verified, in their order: one per buy call; a transaction
+ * already settled, or held by an earlier record (a store that answered a later buy with it took
+ * no new payment), is dropped with its record; so is a purchase the store never delivered in time.
+ */
+function tidy(list: PendingPurchase[], settled: ReadonlySet<string>, now: number): PendingPurchase[] {
+  const refs = new Set<string>();
+  const held = new Set<string>();
+  const kept = list.filter((r) => {
+    if (refs.has(r.ref)) return false;
+    if (r.purchaseId ? settled.has(r.purchaseId) || held.has(r.purchaseId) : now - r.at > UNDELIVERED_MAX_AGE_MS) return false;
+    refs.add(r.ref);
+    if (r.purchaseId) held.add(r.purchaseId);
+    return true;
+  });
+  return capped(kept, PENDING_KEPT);
+}
+
+/** At most `max` records, in their order: delivered ones (money was taken) first, then the newest. */
+function capped(list: PendingPurchase[], max: number): PendingPurchase[] {
+  if (list.length <= max) return list;
+  const rank = [...list].sort((a, b) => Number(b.purchaseId !== undefined) - Number(a.purchaseId !== undefined) || b.at - a.at);
+  const keep = new Set(rank.slice(0, Math.max(max, 0)));
+  return list.filter((r) => keep.has(r));
 }
 
 let refCount = 0;
@@ -117,6 +157,8 @@ export class InAppPurchaseService {
   private readonly verifying = new Set<string>();
   private loaded: Promise<void> | null = null;
   private saving: Promise<void> = Promise.resolve();
+  /** The texts last written (or read) for each key, so that only a change is written. */
+  private written: { records: string | null; settled: string } = { records: null, settled: '[]' };
   private loginWatch: (() => void) | null = null;
 
   private readonly deps: InAppPurchaseDeps;
@@ -188,7 +230,8 @@ export class InAppPurchaseService {
     this.orderType = orderType;
     this.callback = callback;
     this.currentRef = ref;
-    this.records.push({ ref, orderSn, orderType, productId: product.id, userId: this.deps.user(), at: Date.now() });
+    const record: PendingPurchase = { ref, orderSn, orderType, productId: product.id, userId: this.deps.user(), at: Date.now() };
+    this.records = [...capped(this.records, PENDING_KEPT - 1), record];
     this.asked.add(ref);
     await this.save();
     this.deps.store().buy(product.id, { consumable: opts.consumable ?? false, ref });
@@ -220,21 +263,41 @@ export class InAppPurchaseService {
         }
         await this.deps.store().complete(p);
         return;
-      case 'purchased':
+      case 'purchased': {
+        const settled = p.purchaseId !== '' && this.settled.includes(p.purchaseId);
         if (!record) {
+          if (settled) {
+            // Verified before: finished again so that the store stops delivering it, and nothing else.
+            await this.deps.store().complete(p);
+            return;
+          }
           // No order of ours: left open, never credited to another order.
           logWarning(TAG, 'update', `no order for ${p.productId} ${p.purchaseId}: left open`);
           return;
         }
         this.asked.delete(record.ref);
         if (this.verifying.has(record.ref)) return;
+        const holder = p.purchaseId === '' ? undefined : this.records.find((r) => r !== record && r.purchaseId === p.purchaseId);
+        if (settled || holder) {
+          // The store answered this buy with a transaction of another order: no new payment was
+          // taken, and a transaction pays one order only.
+          logWarning(TAG, 'update', `${p.purchaseId} for ${record.orderSn} belongs to another order`);
+          await this.forget(record);
+          if (this.isCurrent(record)) {
+            Feedbacks.showToast('交易取消或失败');
+            this.finish(false);
+          }
+          if (settled) await this.deps.store().complete(p);
+          else void this.verifyKept();
+          return;
+        }
         this.verifying.add(record.ref);
         if (record.purchaseId !== p.purchaseId || record.receipt !== p.receipt) {
           record.purchaseId = p.purchaseId;
           record.receipt = p.receipt;
           await this.save();
         }
-        if (record.userId !== this.deps.user()) {
+        if (!this.isBuyerIn(record)) {
           // Kept, open, for its own user's next login.
           this.verifying.delete(record.ref);
           logInfo(TAG, 'update', `${p.purchaseId} for ${record.orderSn} kept for its user`);
@@ -244,6 +307,7 @@ export class InAppPurchaseService {
         logInfo(TAG, 'update', `交易成功 ${p.purchaseId} for ${record.orderSn}`);
         await this.verifyPurchase(record, true);
         return;
+      }
       default:
         // Restored: left open.
         return;
@@ -277,27 +341,46 @@ export class InAppPurchaseService {
     return this.currentRef !== '' && record.ref === this.currentRef;
   }
 
+  /** Whether the record's buyer is the one logged in (the check names the user, and the server answers for the login). */
+  private isBuyerIn(record: PendingPurchase): boolean {
+    const user = this.deps.user();
+    return user !== '' && user === record.userId;
+  }
+
+  /** Whether the record may be sent now: still kept, its buyer logged in, its transaction not settled. */
+  private mayVerify(record: PendingPurchase): boolean {
+    if (!this.records.includes(record) || !record.purchaseId || this.settled.includes(record.purchaseId)) return false;
+    if (this.isBuyerIn(record)) return true;
+    logInfo(TAG, 'verify', `${record.orderSn} kept for its user`);
+    return false;
+  }
+
   /**
    * Checks a delivered purchase's receipt with the server against its own order; true when the
-   * order is paid. Only a definite answer of the server finishes the purchase. `sayUnreached`:
-   * whether a check that did not reach the server is shown (a start-up check only logs it).
+   * order is paid. Only the receipt call's own answer finishes the purchase: a refused login
+   * keeps it for its buyer's next login. `sayUnreached`: whether a check that got no answer is
+   * shown (a start-up check only logs it).
    */
   private async verifyPurchase(record: PendingPurchase, sayUnreached: boolean): Promise<boolean> {
     const { orderSn, orderType, receipt = '' } = record;
     this.verifying.add(record.ref);
     try {
       for (let attempt = 1; ; attempt++) {
+        // Asked before each attempt: a logout or another user's login during a retry's wait must
+        // not have this receipt checked under another login.
+        if (!this.mayVerify(record)) return false;
         let reply: string;
         try {
           reply = await this.deps.verify(orderSn, orderType, receipt);
         } catch (e) {
-          if (!serverAnswered(e)) {
-            if (attempt < VERIFY_ATTEMPTS) {
+          const outcome = outcomeOf(e);
+          if (outcome !== 'answered') {
+            if (outcome === 'unreached' && attempt < VERIFY_ATTEMPTS) {
               await this.deps.delay(RETRY_DELAY_MS * attempt);
               continue;
             }
-            // Left open and kept: checked again at the next start.
-            logError(TAG, 'verify', `${orderSn} not reached: ${failureMessage(e)}`);
+            // Left open and kept: checked again at the next start or login.
+            logError(TAG, 'verify', `${orderSn} ${outcome === 'login' ? 'login refused' : 'not reached'}: ${failureMessage(e)}`);
             if (sayUnreached) Feedbacks.showError(failureMessage(e));
             return false;
           }
@@ -355,9 +438,12 @@ export class InAppPurchaseService {
           Preferences.get({ key: PENDING_PURCHASE_KEY }),
           Preferences.get({ key: SETTLED_PURCHASE_KEY }),
         ]);
-        // Purchases asked for in this run before the load ended come after the kept ones.
-        this.records = [...readRecords(records.value), ...this.records];
+        this.written = { records: records.value, settled: settled.value ?? '[]' };
         this.settled = readIds(settled.value);
+        // Purchases asked for in this run before the load ended come after the kept ones.
+        this.records = [...tidy(readRecords(records.value), new Set(this.settled), Date.now()), ...this.records];
+        // What was dropped goes in one write.
+        await this.save();
       } catch (e) {
         logError(TAG, 'load', e instanceof Error ? e.message : String(e));
       }
@@ -365,16 +451,22 @@ export class InAppPurchaseService {
     return this.loaded;
   }
 
-  /** Writes the records, one write after another so that the last state wins. */
+  /** Writes what changed of the records, one write after another so that the last state wins. */
   private save(): Promise<void> {
     const records = this.records.length > 0 ? JSON.stringify(this.records) : null;
     const settled = JSON.stringify(this.settled);
+    const writeRecords = records !== this.written.records;
+    const writeSettled = settled !== this.written.settled;
+    if (!writeRecords && !writeSettled) return this.saving;
+    this.written = { records, settled };
     this.saving = this.saving
       .then(async () => {
-        await (records === null
-          ? Preferences.remove({ key: PENDING_PURCHASE_KEY })
-          : Preferences.set({ key: PENDING_PURCHASE_KEY, value: records }));
-        await Preferences.set({ key: SETTLED_PURCHASE_KEY, value: settled });
+        if (writeRecords) {
+          await (records === null
+            ? Preferences.remove({ key: PENDING_PURCHASE_KEY })
+            : Preferences.set({ key: PENDING_PURCHASE_KEY, value: records }));
+        }
+        if (writeSettled) await Preferences.set({ key: SETTLED_PURCHASE_KEY, value: settled });
       })
       .catch((e: unknown) => logError(TAG, 'save', e instanceof Error ? e.message : String(e)));
     return this.saving;
@@ -384,9 +476,6 @@ export class InAppPurchaseService {
   private async resumePending(store: StorePurchase): Promise<void> {
     try {
       await this.load();
-      const now = Date.now();
-      const stale = this.records.filter((r) => !r.purchaseId && !this.asked.has(r.ref) && now - r.at > UNDELIVERED_MAX_AGE_MS);
-      for (const r of stale) await this.forget(r);
       if (this.records.some((r) => !r.purchaseId && !this.asked.has(r.ref))) {
         let open: StorePurchaseUpdate[] = [];
         try {

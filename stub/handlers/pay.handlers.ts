@@ -3,9 +3,17 @@ import { api, ok, page, reject } from '../envelope.ts';
 import { coinDb } from '../seed/coin.seed.ts';
 import { payDb, stampOf, type StubOrder } from '../seed/pay.seed.ts';
 import { usersDb } from '../seed/users.seed.ts';
+import { registerReset } from '../store.ts';
 import { bodyOf, sessionOf, textOf } from './session_of.ts';
 
 const now = () => stampOf(Date.now());
+
+/** The store receipts the server was sent, and how many of the next ones get no answer (test controls). */
+const receiptDb = { received: [] as Array<{ orderSn: string; userId: string; receipt: string }>, drop: 0 };
+registerReset(() => {
+  receiptDb.received = [];
+  receiptDb.drop = 0;
+});
 
 /** Creates an unpaid order of the user, as the order calls of the platform do. */
 export function newOrder(userId: string, fields: Partial<StubOrder> & Pick<StubOrder, 'orderType' | 'orderTypeName' | 'relObjectContent' | 'relObjectId' | 'totalFee'>): StubOrder {
@@ -71,6 +79,14 @@ export const payStubControl = {
   },
   coins(userId: string): number {
     return payDb.coins.get(userId) ?? 0;
+  },
+  /** The receipt checks that reached the server, in order, with the login that sent each. */
+  receipts(): ReadonlyArray<{ orderSn: string; userId: string; receipt: string }> {
+    return receiptDb.received;
+  },
+  /** The next receipt check reaches the server but its answer is lost (the connection breaks). */
+  dropNextReceipt(): void {
+    receiptDb.drop += 1;
   },
   /** The membership packages of a city are sold without a store product from now on. */
   dropStoreProducts(cityId: string): void {
@@ -154,8 +170,13 @@ export const payHandlers: RequestHandler[] = [
 
   http.post(api('/qiv-pay/pay/client/setIapCertificate'), async ({ request }) => {
     const s = sessionOf(request);
-    if (s instanceof Response) return s;
     const body = await bodyOf(request);
+    receiptDb.received.push({ orderSn: textOf(body.orderSn), userId: s instanceof Response ? '' : s.userId, receipt: textOf(body.receipt) });
+    if (s instanceof Response) return s;
+    if (receiptDb.drop > 0) {
+      receiptDb.drop -= 1;
+      return HttpResponse.error();
+    }
     if (body.chooseEnv !== false || textOf(body.userId) !== s.userId) return reject('F_PAY_001', '参数错误');
     const order = payDb.orders.find((o) => o.orderSn === textOf(body.orderSn) && o.accountId === s.userId);
     if (!order || order.orderType !== Number(body.orderType)) return ok('订单不存在');

@@ -332,6 +332,8 @@ describe('login headers and the token refresh', () => {
     serve('/w');
     const results = await Promise.all(Array.from({ length: 5 }, () => failure(Network.request('/w'))));
     expect(results.map(failureMessage)).toEqual(Array(5).fill('刷新失败'));
+    // Each caller can tell the refresh's refusal from an answer to its own request.
+    expect(results.map((e) => isTransportException(e) && [e.kind, e.code, e.ofRefresh])).toEqual(Array(5).fill(['rejected', 'F_X_001', true]));
     expect(seen).toEqual([]);
   });
 
@@ -339,7 +341,7 @@ describe('login headers and the token refresh', () => {
     serve('/refresh_token', () => HttpResponse.json({ code: 'F0000', data: { access_token: 'new' } }));
     Object.assign(auth(), { isLoggedIn: true, token: 'old', refreshToken: 'rt', expireTime: 0 });
     const e = await failure(Network.request('/x'));
-    expect(isTransportException(e) && [e.kind, e.message]).toEqual(['http', '数据异常']);
+    expect(isTransportException(e) && [e.kind, e.message, e.ofRefresh]).toEqual(['http', '数据异常', true]);
   });
 
   it('a refresh that answers after a logout is dropped and the waiting requests go without a token', async () => {
@@ -371,6 +373,7 @@ describe('logout codes', () => {
       Array.from({ length: 3 }, () => failure(Network.request('/usercenter/client/user/broker/sign'))),
     );
     expect(results.map(failureMessage)).toEqual(Array(3).fill('您的账号已在其他设备登录'));
+    expect(results.map((e) => isTransportException(e) && [e.kind, e.code, e.ofRefresh])).toEqual(Array(3).fill(['rejected', 'G_T_002', false]));
     await vi.waitFor(() => expect(auth().isLoggedIn).toBe(false));
     expect(offAll).toHaveBeenCalledTimes(1);
     expect(offAll).toHaveBeenCalledWith('/login');

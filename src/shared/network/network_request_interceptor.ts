@@ -100,11 +100,21 @@ async function refreshOnce(config: InternalAxiosRequestConfig): Promise<boolean>
   try {
     return await refreshing;
   } catch (e) {
-    if (isTransportException(e)) throw e;
+    // Each waiting request fails as the refresh did (same kind, code and text), marked as not sent.
+    if (isTransportException(e)) {
+      throw new TransportException(e.error, e.kind, {
+        requestOptions: e.requestOptions,
+        response: e.response,
+        code: e.code,
+        cause: e,
+        ofRefresh: true,
+      });
+    }
     // The refresh's answer did not read, or it could not be kept.
     throw new TransportException(new NetworkException(FailureText.unreadable), 'http', {
       requestOptions: config,
       cause: e,
+      ofRefresh: true,
     });
   }
 }

@@ -17,6 +17,8 @@ export interface TransportDetails {
   /** The envelope's code; read from `response` when not given. */
   code?: string | null;
   cause?: unknown;
+  /** The failure is the token refresh's that the request waited for: the request was not sent. */
+  ofRefresh?: boolean;
 }
 
 /**
@@ -30,6 +32,11 @@ export class TransportException extends Error {
   readonly response: AxiosResponse | undefined;
   /** The code of the server's envelope, when the answer was one; null otherwise. */
   readonly code: string | null;
+  /**
+   * True when the token refresh the request waited for failed and the request itself was never
+   * sent: its kind, code and text are the refresh's, and say nothing of what was asked.
+   */
+  readonly ofRefresh: boolean;
 
   constructor(
     readonly error: NetworkException | string,
@@ -40,6 +47,7 @@ export class TransportException extends Error {
     this.requestOptions = details.requestOptions;
     this.response = details.response;
     this.code = details.code !== undefined ? details.code : envelopeCode(details.response?.data);
+    this.ofRefresh = details.ofRefresh ?? false;
   }
 
   override toString(): string {
