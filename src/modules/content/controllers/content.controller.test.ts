@@ -24,9 +24,18 @@ import {
 import { contentMiniProgramShare, contentMomentsShare } from './content_share.ts';
 import { spyFeedbacks } from './feedback_spies.fixture.ts';
 
-vi.mock('@/platform/log', () => ({ logInfo: vi.fn(), logWarning: vi.fn(), logError: vi.fn(), logSevere: vi.fn() }));
+vi.mock('@/platform/log', () => ({
+  logInfo: vi.fn(),
+  logWarning: vi.fn(),
+  logError: vi.fn(),
+  logSevere: vi.fn(),
+}));
 
-const SETTINGS = { miniProgramUserName: 'gh_mini', fallbackUrl: 'https://www.qiv.stub', sharePageHost: 'https://share.qiv.stub' };
+const SETTINGS = {
+  miniProgramUserName: 'gh_mini',
+  fallbackUrl: 'https://www.qiv.stub',
+  sharePageHost: 'https://share.qiv.stub',
+};
 
 let toasts: string[];
 let social: MemorySocialApp;
@@ -44,11 +53,24 @@ const deps = (): ContentDeps => ({
 
 function open(home: boolean, query: Record<string, string>): ContentController {
   const name = home ? AppRoutes.homepageContent : AppRoutes.sharedContent;
-  vi.spyOn(Nav, 'current', 'get').mockReturnValue({ name, path: name, params: query, pathParams: {}, query, arguments: undefined } satisfies CurrentRoute);
+  vi.spyOn(Nav, 'current', 'get').mockReturnValue({
+    name,
+    path: name,
+    params: query,
+    pathParams: {},
+    query,
+    arguments: undefined,
+  } satisfies CurrentRoute);
   return home ? new HomeContentController(deps()) : new SharedContentController(deps());
 }
 
-const contentCalls = (r: Received[]) => r.filter((x) => x.path.includes('/client/content/')).map((x) => `${x.path.replace('/api/qiv-management-server/client/content/', '')}${x.query.length ? `?${new URLSearchParams(x.query).toString()}` : ''}`);
+const contentCalls = (r: Received[]) =>
+  r
+    .filter((x) => x.path.includes('/client/content/'))
+    .map(
+      (x) =>
+        `${x.path.replace('/api/qiv-management-server/client/content/', '')}${x.query.length ? `?${new URLSearchParams(x.query).toString()}` : ''}`,
+    );
 const ids = (c: ContentController) => c.items.value.map((x) => x.id);
 
 beforeEach(async () => {
@@ -90,9 +112,24 @@ describe('the route type', () => {
 
 describe('the first load', () => {
   it.each([
-    ['a web article loads itself only, browsing or not', false, { id: 'm1007', type: '0', enableLoading: 'true' }, ['m1007/info']],
-    ['a browsing post list loads the item, then the one after it in the whole sequence', false, { id: 'm1002', type: '1', enableLoading: 'true' }, ['m1002/info', 'm1002/next?isMy=false']],
-    ["the home page's pager follows the broker's own sequence", true, { id: 'm1005', type: '2', enableLoading: 'true' }, ['m1005/info', 'm1005/next?isMy=true']],
+    [
+      'a web article loads itself only, browsing or not',
+      false,
+      { id: 'm1007', type: '0', enableLoading: 'true' },
+      ['m1007/info'],
+    ],
+    [
+      'a browsing post list loads the item, then the one after it in the whole sequence',
+      false,
+      { id: 'm1002', type: '1', enableLoading: 'true' },
+      ['m1002/info', 'm1002/next?isMy=false'],
+    ],
+    [
+      "the home page's pager follows the broker's own sequence",
+      true,
+      { id: 'm1005', type: '2', enableLoading: 'true' },
+      ['m1005/info', 'm1005/next?isMy=true'],
+    ],
     ['without browsing a post loads itself only', false, { id: 'm1002', type: '1' }, ['m1002/info']],
   ])('%s', async (_name, home, query, calls) => {
     const received = recordRequests();
@@ -113,7 +150,9 @@ describe('the first load', () => {
     const received = recordRequests();
     const c = open(false, { id: 'm1002', type: '1', enableLoading: 'true' });
     const real = MediaApi.getMediaContentData.bind(MediaApi);
-    vi.spyOn(MediaApi, 'getMediaContentData').mockImplementationOnce(real).mockRejectedValueOnce(new TransportException('连接超时', 'timeout'));
+    vi.spyOn(MediaApi, 'getMediaContentData')
+      .mockImplementationOnce(real)
+      .mockRejectedValueOnce(new TransportException('连接超时', 'timeout'));
     await c.initFetch();
     expect(c.status.value).toEqual({ kind: 'error', message: '连接超时' });
     expect(ids(c)).toEqual(['m1002']);
@@ -185,7 +224,7 @@ describe('browsing on', () => {
 });
 
 describe('actions', () => {
-  it('like and unlike count from the server\'s number and toast each', async () => {
+  it("like and unlike count from the server's number and toast each", async () => {
     const c = open(false, { id: 'm1002', type: '1' });
     await c.initFetch();
     const start = Number(c.items.value[0]?.likeNum);
@@ -205,7 +244,10 @@ describe('actions', () => {
     const collects = received.filter((r) => r.path.includes('/collection/'));
     expect(collects.map((r) => r.path)).toEqual(['/api/usercenter/client/collection/collect']);
     // the snapshot is the item as it stood before the change
-    const tags = JSON.parse((collects[0]?.body as { objectTags: string }).objectTags) as Record<string, unknown>;
+    const tags = JSON.parse((collects[0]?.body as { objectTags: string }).objectTags) as Record<
+      string,
+      unknown
+    >;
     expect([Object.keys(tags).length, tags.collected, tags.id]).toEqual([31, false, 'm1002']);
     contentStubControl.refuseNextAction('操作过于频繁，请稍后再试');
     const before = c.items.value[0];
@@ -214,7 +256,7 @@ describe('actions', () => {
     expect(toasts).toEqual(['已收藏', '操作过于频繁，请稍后再试']);
   });
 
-  it("following a broker from one item marks every loaded item of that broker", async () => {
+  it('following a broker from one item marks every loaded item of that broker', async () => {
     const c = open(true, { id: 'm1001', type: '1', enableLoading: 'true' });
     await c.initFetch();
     await c.changeFollow(c.items.value[0]!);
@@ -244,7 +286,15 @@ describe('actions', () => {
 
 describe('sharing and owner actions', () => {
   const item = (over: Partial<MediaContentEntity> = {}) =>
-    ({ id: 'm1005', title: '滨海新区新盘巡礼', imageForm: 2, images: 'https://img.qiv.stub/video/m1005.mp4', dataSource: 1, labelNames: ['楼市动态', '新盘'], ...over }) as MediaContentEntity;
+    ({
+      id: 'm1005',
+      title: '滨海新区新盘巡礼',
+      imageForm: 2,
+      images: 'https://img.qiv.stub/video/m1005.mp4',
+      dataSource: 1,
+      labelNames: ['楼市动态', '新盘'],
+      ...over,
+    }) as MediaContentEntity;
   const me = { accountType: 2, userId: '1001' };
 
   it('the mini-program card and the moments page carry the exact texts', () => {
@@ -256,9 +306,19 @@ describe('sharing and owner actions', () => {
       title: '滨海新区新盘巡礼',
       description: '[楼市动态, 新盘]',
       withShareTicket: false,
-      thumbnail: { url: 'https://img.qiv.stub/video/m1005.mp4?x-oss-process=video/snapshot,f_jpg,t_1000,m_fast,ar_auto,w_750', suffix: '.jpg', compress: true },
+      thumbnail: {
+        url: 'https://img.qiv.stub/video/m1005.mp4?x-oss-process=video/snapshot,f_jpg,t_1000,m_fast,ar_auto,w_750',
+        suffix: '.jpg',
+        compress: true,
+      },
     });
-    const post = item({ id: 'm1002', imageForm: 1, images: 'https://img.qiv.stub/a/1.png,https://img.qiv.stub/a/2.jpg', dataSource: 2, labelNames: null });
+    const post = item({
+      id: 'm1002',
+      imageForm: 1,
+      images: 'https://img.qiv.stub/a/1.png,https://img.qiv.stub/a/2.jpg',
+      dataSource: 2,
+      labelNames: null,
+    });
     expect(contentMomentsShare(post, me, SETTINGS)).toEqual({
       url: 'https://share.qiv.stub/client/share_page/index.html?shareAccountType=2&channelNo=1001&id=m1002&shAId=1001&id=m1002&brokerId=1001/#/post',
       scene: 'timeline',
@@ -280,7 +340,17 @@ describe('sharing and owner actions', () => {
     await c.showShareDialog(c.items.value[0]!);
     expect(toasts).toEqual(['请先安装微信']);
     expect(social.shares.map((s) => ('scene' in s ? s.scene : 'card'))).toEqual(['timeline']);
-    await vi.waitFor(() => expect(received.filter((r) => r.path.endsWith('client_log_save')).map((r) => r.body)).toEqual([{ actionType: 'SHARE', objectType: 'CONTENT', objectId: 'm1002', objectName: '五大道公馆开盘在即' }]));
+    // Opening the item logs its view on its own time; only the share logs are this test's.
+    const shareLogs = () =>
+      received
+        .filter((r) => r.path.endsWith('client_log_save'))
+        .map((r) => r.body as { actionType?: string })
+        .filter((b) => b.actionType === 'SHARE');
+    await vi.waitFor(() =>
+      expect(shareLogs()).toEqual([
+        { actionType: 'SHARE', objectType: 'CONTENT', objectId: 'm1002', objectName: '五大道公馆开盘在即' },
+      ]),
+    );
   });
 
   it('an item not passed by the review is not shared', async () => {
@@ -314,7 +384,15 @@ describe('sharing and owner actions', () => {
     choices = [{ kind: 100, index: 0 }];
     await other.showShareDialog(other.items.value[0]!);
     await vi.waitFor(() => expect(toasts.at(-1)).toBe('举报成功'));
-    expect(feedbackStubControl.questions()).toEqual([{ accountId: '1001', accountType: 2, questionType: 3, relationObjectContent: '举报内容：m1002', relationObjectImages: '' }]);
+    expect(feedbackStubControl.questions()).toEqual([
+      {
+        accountId: '1001',
+        accountType: 2,
+        questionType: 3,
+        relationObjectContent: '举报内容：m1002',
+        relationObjectImages: '',
+      },
+    ]);
   });
 
   it("the owner's delete leaves the detail only once the server deleted it", async () => {
