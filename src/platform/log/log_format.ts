@@ -40,6 +40,15 @@ export function daysBetween(from: Date, to: Date): number {
   return Math.round((b.getTime() - a.getTime()) / 86_400_000);
 }
 
+/** The text cut to at most `max` UTF-16 units, never inside a surrogate pair, with the cut marked. */
+export function clipText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = max;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${text.slice(0, end)}…[cut ${text.length - end} chars]`;
+}
+
 /** One line of a log file. Line breaks inside the message are kept, indented, so an entry stays one block. */
 export function formatEntry(at: Date, level: LogLevel, tag: string, subTag: string, message: string): string {
   const body = message.replace(/\r?\n/g, '\n    ');

@@ -18,6 +18,11 @@ export const LOG_SETTINGS = {
   archiveName: '',
   /** Size of one log file in megabytes; a full file continues in the next numbered one. */
   fileSizeMb: 2,
+  /** Most characters of one entry's message (tag and sub-tag take at most `tagMaxChars`); the rest is cut, the cut marked. */
+  entryMaxChars: 4096,
+  tagMaxChars: 200,
+  /** Most megabytes of a day's files, all types together; once reached, a note says so and the day takes no more. */
+  daySizeMb: 6,
   enabled: true,
 };
 

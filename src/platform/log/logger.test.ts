@@ -206,3 +206,60 @@ describe('FileLogger held writes', () => {
     expect(await text(fs, 'MyLogs/2024-05-01/device_1.log')).toContain('[c] [s] three');
   });
 });
+
+describe('FileLogger bounds', () => {
+  const dayBytes = (fs: MemoryLogFs, day: string) =>
+    [...fs.files].filter(([path]) => path.startsWith(`MyLogs/${day}/`)).reduce((n, [, f]) => n + f.bytes.length, 0);
+
+  it('cuts a long entry to its start, marks the cut, and never splits a character in two', async () => {
+    const { fs, logger, init } = setup();
+    await init();
+    const huge = '服务器'.repeat(1_400_000);
+    // Thirty failures that each bring a reply of megabytes.
+    for (let i = 0; i < 30; i++) logger.log(LogLevel.ERROR, 'InAppPurchase', 'verify', huge);
+    logger.log(LogLevel.INFO, 't'.repeat(10_000), 's', `${'a'.repeat(4095)}😀tail`);
+    await logger.flush();
+
+    const device = (await text(fs, 'MyLogs/2024-05-01/device_1.log'))!;
+    const entries = device.split(/\n(?=2024-05-01 )/);
+    expect(entries).toHaveLength(31);
+    expect(entries[0]).toBe(`2024-05-01 09:03:07.042 [ERROR] [InAppPurchase] [verify] ${huge.slice(0, 4096)}…[cut ${huge.length - 4096} chars]`);
+    // The cut falls before the emoji rather than between its halves; the tag is bounded too.
+    expect(entries[30]).toBe(`2024-05-01 09:03:07.042 [INFO] [${'t'.repeat(200)}…[cut 9800 chars]] [s] ${'a'.repeat(4095)}…[cut 6 chars]\n`);
+    expect(dayBytes(fs, '2024-05-01')).toBeLessThan(2 * 31 * 13_000);
+  });
+
+  it('stops a day at its bound with one note, also after a restart; the next day and the export go on', async () => {
+    const mb = 1024 * 1024;
+    const { fs, logger, clock, init } = setup(undefined, { settings: { daySizeMb: 3000 / mb, fileSizeMb: 1000 / mb } });
+    await init();
+    const entry = (i: number) => `entry ${i} ${'x'.repeat(80)}`;
+    for (let i = 0; i < 20; i++) logger.log(LogLevel.INFO, 't', 's', entry(i));
+    await logger.flush();
+    for (let i = 20; i < 60; i++) logger.log(i % 2 ? LogLevel.ERROR : LogLevel.INFO, 't', 's', entry(i));
+    await logger.flush();
+    await init();
+    logger.log(LogLevel.ERROR, 't', 's', 'after the restart');
+    await logger.flush();
+
+    const day = [...fs.files].filter(([path]) => path.startsWith('MyLogs/2024-05-01/'));
+    const all = day.map(([, f]) => strFromU8(f.bytes)).join('');
+    expect(dayBytes(fs, '2024-05-01')).toBeGreaterThanOrEqual(3000);
+    // At most the entry that reached the bound (twice: copied to the errors file) and the note past it.
+    expect(dayBytes(fs, '2024-05-01')).toBeLessThan(3000 + 2 * 130 + 150);
+    expect(all.match(/\[WARNING\] \[FileLogger\] \[dayLimit\]/g)).toHaveLength(1);
+    expect(all).not.toContain('after the restart');
+    // Up to the bound nothing was lost, and it held across the files of every type.
+    const written = [...all.matchAll(/entry (\d+) /g)].map((m) => Number(m[1]));
+    const last = Math.max(...written);
+    expect(new Set(written)).toEqual(new Set(Array.from({ length: last + 1 }, (_, i) => i)));
+    expect(day.map(([path]) => path.split('/').at(-1)).sort()).toContain('device_2.log');
+
+    clock.set(new Date(2024, 4, 2, 8));
+    logger.log(LogLevel.INFO, 't', 's', 'a new day');
+    await logger.flush();
+    expect(await text(fs, 'MyLogs/2024-05-02/device_1.log')).toContain('a new day');
+    const exported = unzipSync((await logger.exportLogs(ExportType.WEEKS)).bytes);
+    expect(Object.keys(exported).sort()).toEqual([...day.map(([path]) => path.slice('MyLogs/'.length)), '2024-05-02/device_1.log'].sort());
+  });
+});

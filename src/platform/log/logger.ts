@@ -1,5 +1,5 @@
 import { CapacitorLogFs } from './capacitor_log_fs.ts';
-import { dayFolder, daysBetween, fileStamp, formatEntry, LogLevel, parseDayFolder, type LogType } from './log_format.ts';
+import { clipText, dayFolder, daysBetween, fileStamp, formatEntry, LogLevel, parseDayFolder, type LogType } from './log_format.ts';
 import type { LogFs } from './log_fs.ts';
 import { ExportType, LOG_SETTINGS, type LogSettings } from './log_settings.ts';
 
@@ -55,6 +55,8 @@ export class FileLogger {
   private held: Promise<void> | null = null;
   /** Per "day/type": the number of the current file and its size in bytes. */
   private current = new Map<string, { n: number; size: number }>();
+  /** Per day: the bytes of all its files, and whether it has reached its bound. */
+  private days = new Map<string, { size: number; full: boolean }>();
   private noticeHandler: ((notice: LogNotice) => void) | null = null;
 
   get isStarted(): boolean {
@@ -65,6 +67,7 @@ export class FileLogger {
   async init(options: LoggerOptions = {}): Promise<void> {
     this.fs = null;
     this.current.clear();
+    this.days.clear();
     this.settings = { ...LOG_SETTINGS, ...options.settings };
     this.now = options.now ?? (() => new Date());
     this.echo = options.echo ?? import.meta.env.DEV;
@@ -80,7 +83,15 @@ export class FileLogger {
     try {
       if (!this.settings.levels.includes(level)) return;
       const at = this.now();
-      const text = formatEntry(at, level, String(tag), String(subTag), String(message));
+      const { entryMaxChars, tagMaxChars } = this.settings;
+      // A server's text or a failure can be megabytes long: an entry keeps its start.
+      const text = formatEntry(
+        at,
+        level,
+        clipText(String(tag), tagMaxChars),
+        clipText(String(subTag), tagMaxChars),
+        clipText(String(message), entryMaxChars),
+      );
       if (!this.fs) {
         toConsole(level, text);
         return;
@@ -195,31 +206,70 @@ export class FileLogger {
       const fs = this.fs;
       const batch = this.pending.splice(0);
       // Entries of one file are joined, in order, into one append.
-      const groups = new Map<string, { day: string; type: LogType; text: string; level: LogLevel }>();
+      const groups = new Map<string, { day: string; type: LogType; texts: string[]; level: LogLevel }>();
       for (const entry of batch) {
         const day = dayFolder(entry.at);
         for (const type of entry.types) {
           const key = `${day}/${type}`;
           const group = groups.get(key);
           if (group) {
-            group.text += entry.text;
+            group.texts.push(entry.text);
             if (entry.level !== LogLevel.INFO) group.level = entry.level;
-          } else groups.set(key, { day, type, text: entry.text, level: entry.level });
+          } else groups.set(key, { day, type, texts: [entry.text], level: entry.level });
         }
       }
       for (const group of groups.values()) {
         try {
-          await this.append(fs, group.day, group.type, group.text);
+          await this.append(fs, group.day, group.type, group.texts);
         } catch (e) {
           console.error('[logger] write failed', e);
-          toConsole(group.level, group.text);
+          toConsole(group.level, group.texts.join(''));
         }
       }
     }
   }
 
-  private async append(fs: LogFs, day: string, type: LogType, text: string): Promise<void> {
+  /** The day's state, from its folder's files the first time the day is written in this process. */
+  private async dayOf(fs: LogFs, day: string): Promise<{ size: number; full: boolean }> {
+    let state = this.days.get(day);
+    if (!state) {
+      let size = 0;
+      for (const entry of await fs.list(`${this.settings.savePath}/${day}`)) if (entry.type === 'file') size += entry.size;
+      state = { size, full: size >= this.daySizeBytes() };
+      this.days.set(day, state);
+    }
+    return state;
+  }
+
+  private daySizeBytes(): number {
+    return this.settings.daySizeMb * 1024 * 1024;
+  }
+
+  /**
+   * Appends entries to the current file of the day and type. The entry that brings the day's
+   * files to their bound is the last one written, and a note follows it in the same file, so a
+   * day at its bound (also as found after a restart) has its note and takes nothing more.
+   */
+  private async append(fs: LogFs, day: string, type: LogType, texts: string[]): Promise<void> {
     const { savePath, extension, fileSizeMb } = this.settings;
+    const state = await this.dayOf(fs, day);
+    if (state.full) return;
+    const bound = this.daySizeBytes();
+    let text = '';
+    let size = 0;
+    let full = false;
+    for (const entry of texts) {
+      text += entry;
+      size += encoder.encode(entry).length;
+      if (state.size + size >= bound) {
+        full = true;
+        const reached = `the day's log files reached ${this.settings.daySizeMb} MB; later entries of the day are not written`;
+        const note = formatEntry(this.now(), LogLevel.WARNING, 'FileLogger', 'dayLimit', reached);
+        text += note;
+        size += encoder.encode(note).length;
+        break;
+      }
+    }
     const folder = `${savePath}/${day}`;
     const key = `${day}/${type}`;
     let file = this.current.get(key);
@@ -234,6 +284,8 @@ export class FileLogger {
     }
     if (file.size > 0 && file.size >= fileSizeMb * 1024 * 1024) file = { n: file.n + 1, size: 0 };
     await fs.append(`${folder}/${type}_${file.n}.${extension}`, text);
-    this.current.set(key, { n: file.n, size: file.size + encoder.encode(text).length });
+    this.current.set(key, { n: file.n, size: file.size + size });
+    state.size += size;
+    state.full = full;
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IM_DEMO } from '@stub/seed/im.seed.ts';
 import { imStubControl } from '@stub/handlers/im.handlers.ts';
 import { Nav } from '@/kit';
-import { ChatCodes, NOTICE_USER_ID, type ChatMessage } from '@/platform/im';
+import { ADMIN_USER_ID, ChatCodes, NOTICE_USER_ID, type ChatMessage } from '@/platform/im';
 import { chatCloud } from '@/platform/im/memory_chat_cloud.ts';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { ImService } from '../im.service.ts';
@@ -158,7 +158,6 @@ describe('notification taps', () => {
     ['an extension that is no JSON object', { ext: '"c2c_1#4001"' }],
     ['a notice without a type code', { ext: JSON.stringify({ msgRelId: 'e1001' }) }],
     ['a notice with a non-text field', { ext: JSON.stringify({ msgRelType: 1 }) }],
-    ['a notice in our own notification of a peer', { ext: JSON.stringify({ msgRelType: '1', msgRelId: 'e1' }), sender: IM_DEMO.client }],
   ])('%s routes nothing', async (_name, payload) => {
     await imLoggedIn();
     const route = vi.spyOn(m.push, 'handleCustomMsg');
@@ -168,11 +167,33 @@ describe('notification taps', () => {
     expect(m.push.pendingCustomMsg).toBeNull();
   });
 
-  it('a notice of the notice account in our own notification is routed', async () => {
+  // Only a senderless push (the platform's) or one that names a notice account may bring a notice;
+  // any other sender, text or not, gets its conversation opened and no notice.
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['no sender', {}, true],
+    ['the notice account', { sender: NOTICE_USER_ID }, true],
+    ['the system account', { sender: ADMIN_USER_ID }, true],
+    ['a peer', { sender: IM_DEMO.client }, false],
+    ['an empty text', { sender: '' }, false],
+    ['a number', { sender: 0 }, false],
+    ['an object', { sender: { id: NOTICE_USER_ID } }, false],
+    ['a list', { sender: [NOTICE_USER_ID] }, false],
+    ['null', { sender: null }, false],
+    ['false', { sender: false }, false],
+  ])('a tap whose sender is %s (notice routed: %s) opens its conversation', async (_name, sender, routed) => {
     await imLoggedIn();
     const route = vi.spyOn(m.push, 'handleCustomMsg').mockImplementation(() => undefined);
-    m.push.handleClickNotification({ ext: JSON.stringify({ msgRelType: '1', msgRelId: 'e1' }), sender: NOTICE_USER_ID });
-    await vi.waitFor(() => expect(route).toHaveBeenCalledTimes(1));
+    const opened = vi.spyOn(ImService, 'toChatConversation').mockResolvedValue(undefined);
+    m.push.handleClickNotification({ ext: JSON.stringify({ msgRelType: '1', msgRelId: 'e1' }), ...sender });
+    await m.push.checkIfJumpChat();
+    expect(route).toHaveBeenCalledTimes(routed ? 1 : 0);
+    expect(m.push.pendingCustomMsg).toBeNull();
+
+    const conversationID = `c2c_${IM_DEMO.client}`;
+    m.push.handleClickNotification({ ext: JSON.stringify({ conversationID, msgRelType: '1', msgRelId: 'e1' }), ...sender });
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened.mock.calls[0]?.[0]).toMatchObject({ conversationID });
+    expect(route).toHaveBeenCalledTimes(routed ? 1 : 0);
   });
 
   it('drops what is pending when nobody is logged in', async () => {

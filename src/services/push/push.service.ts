@@ -186,9 +186,10 @@ export class PushService extends Controller {
     const obj = objectOfText(ext);
     if (!obj) return;
     this.pendingConversationID = typeof obj.conversationID === 'string' ? obj.conversationID : '';
-    // Our own notifications name their sender: only the notice accounts may bring a notice.
-    const sender = typeof payload.sender === 'string' ? payload.sender : null;
-    const noticeAllowed = sender === null || sender === NOTICE_USER_ID || sender === ADMIN_USER_ID;
+    // Our own notifications name their sender: only the notice accounts may bring a notice. The
+    // platform's pushes name none; a sender that is there but no account id is nobody's notice.
+    const sender = payload.sender;
+    const noticeAllowed = sender === undefined || sender === NOTICE_USER_ID || sender === ADMIN_USER_ID;
     this.pendingCustomMsg = null;
     if (this.pendingConversationID === '' && noticeAllowed) {
       try {

@@ -24,6 +24,10 @@ describe('typed text', () => {
     expect(charCount('张三𠀀')).toBe(3);
     expect(cutChars('𠀀𠀁𠀂', 2)).toBe('𠀀𠀁');
     expect(cutChars('abc', 5)).toBe('abc');
+    // The count is in code points, the cut where a character as seen ends.
+    expect(charCount('👍🏽')).toBe(2);
+    expect(cutChars('ab👍🏽c', 3)).toBe('ab');
+    expect(cutChars('ab👍🏽c', 4)).toBe('ab👍🏽');
   });
 
   it('trims and drops line feeds before sending', () => {

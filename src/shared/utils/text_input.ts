@@ -1,7 +1,6 @@
 /**
- * Lengths and cuts of what the user typed, counted in characters as they are seen (code points),
- * so that a name of rare characters outside the basic plane is neither cut in half nor counted
- * twice.
+ * Lengths and cuts of what the user typed, counted in code points, so that a name of rare
+ * characters outside the basic plane is counted once.
  */
 export function charCount(text: string): number {
   let n = 0;
@@ -9,15 +8,31 @@ export function charCount(text: string): number {
   return n;
 }
 
-/** The first `max` characters of the text. */
+// Older web views lack the segmenter; there a cut falls back to code points.
+const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+function* charactersOf(text: string): Iterable<string> {
+  if (!graphemes) {
+    yield* text;
+    return;
+  }
+  for (const { segment } of graphemes.segment(text)) yield segment;
+}
+
+/**
+ * The longest start of the text of at most `max` code points that ends where a character as
+ * seen ends: a family, a flag, a hand with its skin tone or a letter with its accent is kept
+ * whole or left out, never cut in half.
+ */
 export function cutChars(text: string, max: number): string {
   if (text.length <= max) return text;
   let out = '';
   let n = 0;
-  for (const ch of text) {
-    if (n === max) break;
-    out += ch;
-    n++;
+  for (const piece of charactersOf(text)) {
+    const size = charCount(piece);
+    if (n + size > max) break;
+    out += piece;
+    n += size;
   }
   return out;
 }

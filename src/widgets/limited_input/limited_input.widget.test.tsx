@@ -41,6 +41,19 @@ describe('LimitedInput', () => {
     ['a paste too long for the room left is cut, the text around it kept', '张三李', [1, 1], '一二三四五', '张一二三三李', [4, 4]],
     ['a paste too long at the end is cut to the room left', '张三', [2, 2], '李四王五赵钱', '张三李四王五', [6, 6]],
     ['a rare character counts once and is never split', '𠀀𠀁𠀂𠀃𠀄', [10, 10], '𠀅𠀆', '𠀀𠀁𠀂𠀃𠀄𠀅', [12, 12]],
+    // A paste is cut where a character as seen ends; one that does not fit whole is left out.
+    // The room is still counted in code points (a family of four takes 7).
+    ['a family (joined by zero-width joiners) is kept whole or left out', '张三', [2, 2], '李👨‍👩‍👧‍👦', '张三李', [3, 3]],
+    ['a family that fits goes in whole, the next one is left out', '', [0, 0], '👨‍👩‍👦👨‍👩‍👦', '👨‍👩‍👦', [8, 8]],
+    ['a hand keeps its skin tone', '张三李四王', [5, 5], '👍🏽', '张三李四王', [5, 5]],
+    ['hands with skin tones fill the room two by two', '张三', [2, 2], '👍🏽👍🏿👍🏻', '张三👍🏽👍🏿', [10, 10]],
+    ['a flag is not halved', '张三李四王', [5, 5], '🇨🇳', '张三李四王', [5, 5]],
+    ['a flag of tags is kept whole or left out', '张', [1, 1], '🏴󠁧󠁢󠁳󠁣󠁴󠁿', '张', [1, 1]],
+    ['a rainbow flag is kept whole or left out', '张三李', [3, 3], '🏳️‍🌈', '张三李', [3, 3]],
+    ['a letter keeps its combining accent', '张三李四王', [5, 5], 'e\u0301', '张三李四王', [5, 5]],
+    ['a letter with two marks stays with them, inside the text too', '张三李四', [2, 2], 'a\u0323\u0302b', '张三李四', [2, 2]],
+    ['a keycap keeps its enclosing mark', '张三李四', [4, 4], 'a1\ufe0f\u20e3', '张三李四a', [5, 5]],
+    ['a Hangul syllable of jamo is not split', '张三李四', [4, 4], '\u1100\u1161\u11a8', '张三李四', [4, 4]],
   ])('%s', async (_case, before, [from, to], put, after, cursor) => {
     render(<Field initial={before} />);
     const input = field();

@@ -88,6 +88,17 @@ describe('sanitizeRichText against hostile fragments', () => {
       '<div id="p" popover="manual">假提示</div><a popovertarget="p" popovertargetaction="show">开</a><SPAN POPOVER>x</SPAN><svg><text popover="">s</text></svg>',
       '[popover], [popovertarget], [popovertargetaction]',
     ],
+    [
+      'invokers and what they name',
+      '<dialog id="d">假对话框</dialog><a command="show-modal" commandfor="d">开</a><SPAN COMMAND="show-modal" COMMANDFOR="d">x</SPAN><svg><a command="show-modal" commandfor="d"><text>s</text></a></svg>',
+      '[command], [commandfor]',
+    ],
+    [
+      'SVG animations',
+      '<svg><rect width="9" height="9"><animateMotion path="M0,0 L90,90" dur="1s"/><ANIMATETRANSFORM attributeName="transform" type="scale" to="99"/>' +
+        '<animate attributeName="width" to="999"/><set attributeName="href" to="javascript:alert(1)"/><animateColor attributeName="fill" to="red"/></rect></svg>',
+      'animateMotion, animateTransform, animate, set, animateColor',
+    ],
   ])('drops %s', (_name, html, gone) => {
     const out = parse(html);
     expect(out.querySelectorAll(gone)).toHaveLength(0);

@@ -11,7 +11,9 @@ const IMAGE_WIDTH_RULE = 'max-width: 100%';
 const HTTP_OR_NO_SCHEME = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.:-]|$))/i;
 
 // Nor anything that restyles the app or passes for a part of it: style sheets, image maps (whose
-// areas navigate), forms with their fields, and popovers (the top layer lies over every screen).
+// areas navigate), forms with their fields, popovers and invokers (the top layer lies over every
+// screen; an invoker opens a dialog or a popover it names), and SVG animations (DOMPurify already
+// drops `animate` and `set`, which could rewrite an address; the rest move and repaint).
 const CONFIG = {
   FORBID_TAGS: [
     'iframe',
@@ -36,8 +38,22 @@ const CONFIG = {
     'output',
     'fieldset',
     'legend',
+    'animateMotion',
+    'animateTransform',
+    'animateColor',
   ],
-  FORBID_ATTR: ['usemap', 'ismap', 'action', 'formaction', 'form', 'popover', 'popovertarget', 'popovertargetaction'],
+  FORBID_ATTR: [
+    'usemap',
+    'ismap',
+    'action',
+    'formaction',
+    'form',
+    'popover',
+    'popovertarget',
+    'popovertargetaction',
+    'command',
+    'commandfor',
+  ],
   ALLOWED_URI_REGEXP: HTTP_OR_NO_SCHEME,
   ADD_ATTR: ['controls', 'poster', 'playsinline', 'muted', 'loop'],
   RETURN_DOM: true as const,
