@@ -34,6 +34,7 @@ export class SearchPageController extends Controller {
     let transport = false;
     return this.own(
       new ListController<SearchRow>({
+        key: (row) => row.record.id,
         fetch: async (pageNum, signal) => {
           try {
             const page = await SearchApi.search(AuthService.to.cityCode, pageNum, this.#terms[tab] ?? null, tab, signal);
