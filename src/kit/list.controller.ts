@@ -17,9 +17,9 @@ export type ListKey = string | number;
  * When a list has nothing more to load: 'pages' once the page answered is the last one
  * (`current >= pages`; an empty list has 0 pages, so it is at its end too), 'total' once the pages
  * answered have brought at least `total` records (repeats counted, as the server counts them),
- * 'lastPage' only once the page answered is numbered as the last one (`current === pages`): a first page of no pages (0 pages, current 1) leaves paging open, and a
- * later page that brings nothing ends it (so a server whose numbers never meet is not asked on
- * and on).
+ * 'lastPage' only once the page answered is numbered as the last one (`current === pages`): a
+ * first page of no pages (0 pages, current 1) leaves paging open, and a later page that brings
+ * nothing ends it (so a server whose numbers never meet is not asked on and on).
  */
 export type ListEnd = 'pages' | 'total' | 'lastPage';
 
