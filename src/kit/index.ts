@@ -24,6 +24,7 @@ export {
   ListController,
   type ListControllerOptions,
   type ListEnd,
+  type ListKey,
   type ListPage,
   type ListStatus,
 } from './list.controller.ts';

@@ -37,10 +37,13 @@ function fakeServer() {
   return { asked, fetch, last };
 }
 
+// A record is "id" or "id:what", so that a repeat can differ from the one held.
+const idOf = (record: string) => record.split(':')[0] ?? record;
+
 function setUp(end?: ListEnd) {
   const server = fakeServer();
   const failures: string[] = [];
-  const list = new ListController<string>({ fetch: server.fetch, end, onFailure: (m, during) => failures.push(`${during}:${m}`) });
+  const list = new ListController<string>({ fetch: server.fetch, key: idOf, end, onFailure: (m, during) => failures.push(`${during}:${m}`) });
   return { server, list, failures };
 }
 
@@ -103,13 +106,36 @@ describe('ListController', () => {
     expect([list.items, list.hasMore, server.asked.map((p) => p.pageNum)]).toEqual([['a'], false, [1, 1, 2, 1, 2]]);
   });
 
-  test('the total rule counts the records held across pages', async () => {
+  test('the total rule counts the records the pages brought', async () => {
     const { server, list } = setUp('total');
     void list.refresh();
     await server.last().answer(['a', 'b'], 1, 3);
     void list.loadMore();
     await server.last().answer(['c'], 1, 3);
     expect([list.items.length, list.hasMore]).toEqual([3, false]);
+  });
+
+  type Step = ['refresh' | 'more', records: string[], pages: number, total?: number] | ['set', records: string[]];
+  test.each<[string, ListEnd, Step[], string[], boolean, number[]]>([
+    ['a page repeating the last held record', 'pages', [['refresh', ['a', 'b', 'c'], 3], ['more', ['c:again', 'd'], 3]], ['a', 'b', 'c', 'd'], true, [1, 2]],
+    ['a page naming one record twice, page 1 and later', 'pages', [['refresh', ['a', 'b', 'a:again'], 2], ['more', ['c', 'b:again', 'c:again'], 2]], ['a', 'b', 'c'], false, [1, 2]],
+    ['a refresh starts anew, still once each', 'pages', [['refresh', ['a', 'b'], 2], ['more', ['c'], 2], ['refresh', ['c:new', 'a:new', 'c:again'], 2]], ['c:new', 'a:new'], true, [1, 2, 1]],
+    ['pages: a page of repeats only goes on paging', 'pages', [['refresh', ['a', 'b'], 3], ['more', ['b', 'a'], 3], ['more', ['c'], 3]], ['a', 'b', 'c'], false, [1, 2, 3]],
+    ['last page: a page of repeats only is not an empty page', 'lastPage', [['refresh', ['a', 'b'], 3], ['more', ['a', 'b'], 3]], ['a', 'b'], true, [1, 2]],
+    ['total: repeats count towards the total, so the end comes', 'total', [['refresh', ['a', 'b'], 3, 5], ['more', ['b', 'c'], 3, 5], ['more', ['c'], 3, 5]], ['a', 'b', 'c'], false, [1, 2, 3]],
+    ['records set by the screen', 'pages', [['refresh', ['a', 'b'], 2], ['set', ['b:edited', 'a', 'b']]], ['b:edited', 'a'], true, [1]],
+  ])('one record of each key: %s', async (_name, end, steps, items, more, asked) => {
+    const { server, list } = setUp(end);
+    for (const step of steps) {
+      if (step[0] === 'set') {
+        list.setItems(step[1]);
+        continue;
+      }
+      const [kind, records, pages, total] = step;
+      void (kind === 'refresh' ? list.refresh() : list.loadMore());
+      await server.last().answer(records, pages, total);
+    }
+    expect([list.items, list.hasMore, server.asked.map((p) => p.pageNum)]).toEqual([items, more, asked]);
   });
 
   test('a failed refresh is held; while empty it is not "empty"; retry loads page 1 again', async () => {

@@ -10,13 +10,16 @@ export interface ListPage<T> {
   readonly total: number;
 }
 
+/** What tells one record of a list from another: its id. */
+export type ListKey = string | number;
+
 /**
  * When a list has nothing more to load: 'pages' once the page answered is the last one
- * (`current >= pages`; an empty list has 0 pages, so it is at its end too), 'total' once at least
- * `total` records are held, 'lastPage' only once the page answered is numbered as the last one
- * (`current === pages`): a first page of no pages (0 pages, current 1) leaves paging open, and a
- * later page that brings nothing ends it (so a server whose numbers never meet is not asked on
- * and on).
+ * (`current >= pages`; an empty list has 0 pages, so it is at its end too), 'total' once the pages
+ * answered have brought at least `total` records (repeats counted, as the server counts them),
+ * 'lastPage' only once the page answered is numbered as the last one (`current === pages`): a
+ * first page of no pages (0 pages, current 1) leaves paging open, and a later page that brings
+ * nothing ends it (so a server whose numbers never meet is not asked on and on).
  */
 export type ListEnd = 'pages' | 'total' | 'lastPage';
 
@@ -26,6 +29,8 @@ export type ListStatus = 'idle' | 'loading' | 'ready' | 'failed';
 export interface ListControllerOptions<T> {
   /** Asks for one page; the signal is aborted once the answer would be dropped. */
   fetch: (pageNum: number, signal: AbortSignal) => Promise<ListPage<T>>;
+  /** A record's identity (its id): the list holds one record of each key. */
+  key: (item: T) => ListKey;
   end?: ListEnd;
   /** Names the list in the log when a load fails with something that is not a transport failure. */
   tag?: string;
@@ -35,7 +40,9 @@ export interface ListControllerOptions<T> {
 
 /**
  * The state of one paged server list. A refresh asks for page 1 and replaces the records; a
- * load-more asks for the next page and appends. Failures are held here (`refreshError`,
+ * load-more asks for the next page and appends. A record whose key is already held is not added
+ * again (records that move between page loads shift the later pages), so the first one stays where
+ * it is; a refresh starts the list anew. Failures are held here (`refreshError`,
  * `loadMoreError`), never thrown. Every refresh, `reload` and `close` starts a new generation: the
  * requests of older ones are aborted and whatever they answer is dropped.
  *
@@ -52,11 +59,16 @@ export class ListController<T> {
   readonly #loadMoreError = obs<string | null>(null);
 
   readonly #fetch: ListControllerOptions<T>['fetch'];
+  // Held as a method, whose parameter TypeScript checks both ways, so that a list of records still
+  // passes where a list of anything is read (the list view).
+  readonly #keys: { of(item: T): ListKey };
   readonly #end: ListEnd;
   readonly #tag: string;
   readonly #onFailure: ListControllerOptions<T>['onFailure'];
 
   #pageNum = 0;
+  /** How many records the pages since page 1 brought, repeats included: where the server's count stands. */
+  #served = 0;
   #generation = 0;
   #inFlight = new Set<AbortController>();
   #refreshing: Promise<void> | null = null;
@@ -65,6 +77,7 @@ export class ListController<T> {
 
   constructor(options: ListControllerOptions<T>) {
     this.#fetch = options.fetch;
+    this.#keys = { of: options.key };
     this.#end = options.end ?? 'pages';
     this.#tag = options.tag ?? 'ListController';
     this.#onFailure = options.onFailure;
@@ -124,7 +137,8 @@ export class ListController<T> {
       this.#refreshing = null;
       if (outcome.ok) {
         runInAction(() => {
-          this.#take(1, outcome.page.records, outcome.page);
+          this.#served = 0;
+          this.#take(1, [], outcome.page);
           this.#loadMoreError.value = null;
           this.#status.value = 'ready';
         });
@@ -150,6 +164,7 @@ export class ListController<T> {
       this.#loadMoreError.value = null;
     });
     this.#pageNum = 0;
+    this.#served = 0;
     return this.refresh();
   }
 
@@ -172,7 +187,8 @@ export class ListController<T> {
       runInAction(() => {
         this.#loadingMore.value = false;
         if (outcome.ok) {
-          this.#take(pageNum, [...this.#items.value, ...outcome.page.records], outcome.page);
+          this.#take(pageNum, this.#items.value, outcome.page);
+          // A page of repeats only is not an empty one: paging goes on.
           if (this.#end === 'lastPage' && outcome.page.records.length === 0) this.#hasMore.value = false;
         }
         else this.#loadMoreError.value = outcome.message;
@@ -194,7 +210,7 @@ export class ListController<T> {
 
   /** Replaces the records held (an item edited or removed on the screen); paging goes on as it was. */
   setItems(items: readonly T[]): void {
-    this.#items.value = items;
+    this.#items.value = this.#append([], items);
   }
 
   /** Aborts what is on its way and drops every later answer, for a screen that closes. */
@@ -228,16 +244,30 @@ export class ListController<T> {
     }
   }
 
-  #take(pageNum: number, items: readonly T[], page: ListPage<T>): void {
+  /** `held` with the page's records after it. */
+  #take(pageNum: number, held: readonly T[], page: ListPage<T>): void {
     this.#pageNum = pageNum;
-    this.#items.value = items;
+    this.#served += page.records.length;
+    this.#items.value = this.#append(held, page.records);
     this.#total.value = page.total;
-    this.#hasMore.value = ListController.#more(this.#end, items, page);
+    this.#hasMore.value = ListController.#more(this.#end, this.#served, page);
   }
 
-  static #more(end: ListEnd, items: readonly unknown[], page: ListPage<unknown>): boolean {
+  /** `held` with those of `records` whose key is neither held nor earlier in `records`. */
+  #append(held: readonly T[], records: readonly T[]): readonly T[] {
+    const keys = new Set(held.map((item) => this.#keys.of(item)));
+    const added = records.filter((record) => {
+      const key = this.#keys.of(record);
+      if (keys.has(key)) return false;
+      keys.add(key);
+      return true;
+    });
+    return added.length === records.length && held.length === 0 ? records : [...held, ...added];
+  }
+
+  static #more(end: ListEnd, served: number, page: ListPage<unknown>): boolean {
     if (end === 'pages') return page.current < page.pages;
     if (end === 'lastPage') return page.current !== page.pages;
-    return items.length < page.total;
+    return served < page.total;
   }
 }

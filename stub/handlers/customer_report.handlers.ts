@@ -27,6 +27,18 @@ export const customerReportStubControl = {
     const mine = Array.from({ length: count }, (_, n) => stubReport(n, brokerId, status ?? statuses[n % statuses.length]!, projects[n % projects.length]!));
     reportDb.reports = [...mine.sort((a, b) => (a.reportTime < b.reportTime ? 1 : a.reportTime > b.reportTime ? -1 : 0)), ...others];
   },
+  /**
+   * A report the broker made on another phone arrives, newest of all (a pending one by default), so
+   * the pages of a list loaded before it shift by one: the next starts with the last one held.
+   */
+  addReport(status = 0, brokerId = '1001'): string {
+    const project = reportProjects().find((p) => p.policies && p.cityId === '120100')!;
+    reportDb.serial++;
+    const n = reportDb.serial;
+    const report = stubReport(n, brokerId, status, project, { id: `rn${n}`, customerId: `cn${n}`, reportTime: now() });
+    reportDb.reports.unshift(report);
+    return report.id;
+  },
 };
 
 const matches = (r: StubReport, key: string | null) =>

@@ -43,7 +43,7 @@ function fakeFeed(query: Record<string, string | undefined>) {
 export const RefreshListDemoPage = observer(function RefreshListDemoPage() {
   const { query } = useRouteInput('/__demo/refresh-list');
   const [feed] = useState(() => fakeFeed(query));
-  const [list] = useState(() => new ListController({ fetch: feed.fetch, tag: 'RefreshListDemo' }));
+  const [list] = useState(() => new ListController({ fetch: feed.fetch, key: (item) => item, tag: 'RefreshListDemo' }));
   useEffect(() => () => list.close(), [list]);
 
   return (

@@ -34,7 +34,7 @@ test('an idle list loads when shown; a failed first load shows the error with a 
     .fn<(n: number) => Promise<ListPage<string>>>()
     .mockRejectedValueOnce(offline())
     .mockResolvedValueOnce(page([], 1, 0));
-  show(new ListController({ fetch }));
+  show(new ListController({ fetch, key: (s) => s }));
   expect(screen.getByTestId('page-loading')).toBeTruthy();
   expect(screen.getByText('楼盘列表')).toBeTruthy();
 
@@ -52,7 +52,7 @@ test('a failed load-more waits for the retry: scrolling starts no other; the ret
     .mockResolvedValueOnce(page(['第一条'], 1, 2))
     .mockRejectedValueOnce(offline())
     .mockResolvedValueOnce(page(['第二条'], 2, 2));
-  show(new ListController({ fetch }));
+  show(new ListController({ fetch, key: (s) => s }));
 
   await screen.findByText('加载失败');
   expect(fetch).toHaveBeenCalledTimes(2);
@@ -73,7 +73,7 @@ test('a failed load-more waits for the retry: scrolling starts no other; the ret
 });
 
 test('records already shown stay after a failed refresh: no full-page error', async () => {
-  const list = new ListController({ fetch: vi.fn<(n: number) => Promise<ListPage<string>>>().mockResolvedValueOnce(page(['第一条'], 1, 1)).mockRejectedValueOnce(offline()) });
+  const list = new ListController({ key: (s: string) => s, fetch: vi.fn<(n: number) => Promise<ListPage<string>>>().mockResolvedValueOnce(page(['第一条'], 1, 1)).mockRejectedValueOnce(offline()) });
   show(list);
   await screen.findByText('没有更多了');
   await act(() => list.refresh());

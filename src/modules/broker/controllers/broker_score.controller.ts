@@ -30,6 +30,7 @@ export class BrokerScoreController extends StatePageController {
   readonly points = obs<Record<PointKey, number>>({ specialtyPoint: 0, severPoint: 0, responsePoint: 0, transPoint: 0, businessPoint: 0 });
   readonly comments = this.own(
     new ListController<CommentEntity>({
+      key: (comment) => comment.id,
       fetch: (pageNum) => UserApi.getCommentList(pageNum, this.id),
       end: 'total',
       tag: 'BrokerScoreController.comments',

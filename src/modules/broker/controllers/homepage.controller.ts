@@ -71,6 +71,7 @@ export class HomepageController extends StatePageController {
 
   #listOf(tab: TabEntity): ListController<MediaEntity> {
     return new ListController<MediaEntity>({
+      key: (media) => media.id,
       fetch: (pageNum) => MediaApi.getPersonalMediaList(this.id, AuthService.to.cityCode, tabKey(tab), pageNum),
       end: 'pages',
       tag: 'HomepageController.media',

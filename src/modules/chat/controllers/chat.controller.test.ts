@@ -45,6 +45,23 @@ describe('ChatController', () => {
     expect(c.hasOlder.value).toBe(false);
   });
 
+  it('shows each message once when a page names one twice or repeats one already shown, and still pages on', async () => {
+    const chat = await ImService.to.whenChat();
+    const [m0, m1, m2, m3] = chatCloud.messagesOf(IM_DEMO.broker, CLIENT_CHAT).slice(-4);
+    if (!m0 || !m1 || !m2 || !m3) throw new Error('too few messages');
+    vi.spyOn(chat, 'getHistory')
+      .mockResolvedValueOnce({ messages: [m1, m2, m2, m3, m2], nextCursor: 'older' })
+      .mockResolvedValueOnce({ messages: [m1, m1], nextCursor: 'oldest' })
+      .mockResolvedValueOnce({ messages: [m0, m0, m1], nextCursor: null });
+    const c = await openChat(IM_DEMO.client);
+    const ids = () => c.entries.value.map((e) => e.key);
+    expect(ids()).toEqual([m1.msgID, m2.msgID, m3.msgID]);
+    await c.loadOlder();
+    expect([ids(), c.hasOlder.value]).toEqual([[m1.msgID, m2.msgID, m3.msgID], true]);
+    await c.loadOlder();
+    expect([ids(), c.hasOlder.value]).toEqual([[m0.msgID, m1.msgID, m2.msgID, m3.msgID], false]);
+  });
+
   it('adds what the peer sends to this chat only, once, and takes the read receipt', async () => {
     const c = await openChat(IM_DEMO.client);
     const before = c.entries.value.length;

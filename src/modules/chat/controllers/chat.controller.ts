@@ -57,6 +57,17 @@ function textOf(e: unknown): string {
 
 type Body = Pick<ChatMessage, 'elemKind' | 'text' | 'images' | 'face' | 'video'>;
 
+/** The rows of a page's messages that are not shown yet: a message already shown, or earlier in the page, is not added again. */
+function newEntries(messages: readonly ChatMessage[], shown: Set<string>): ChatEntry[] {
+  const out: ChatEntry[] = [];
+  for (const message of messages) {
+    if (shown.has(message.msgID)) continue;
+    shown.add(message.msgID);
+    out.push({ key: message.msgID, message });
+  }
+  return out;
+}
+
 /** One conversation: its history (newest at the bottom), what arrives, and what the user sends. */
 export class ChatController extends Controller {
   readonly conversationID: string;
@@ -159,9 +170,10 @@ export class ChatController extends Controller {
       const page = await client.getHistory(this.conversationID, null, PAGE_SIZE);
       if (this.isClosed || generation !== this.generation) return;
       // Messages that arrived while the page was on its way stay below it.
-      const seen = new Set(page.messages.map((m) => m.msgID));
+      const newest = newEntries(page.messages, new Set());
+      const seen = new Set(newest.map((e) => e.key));
       const arrived = this.entries.value.filter((e) => !seen.has(e.message.msgID));
-      this.entries.value = [...page.messages.map((m) => ({ key: m.msgID, message: m })), ...arrived];
+      this.entries.value = [...newest, ...arrived];
       this.cursor = page.nextCursor;
       this.hasOlder.value = page.nextCursor !== null;
       this.olderError.value = null;
@@ -200,8 +212,7 @@ export class ChatController extends Controller {
     try {
       const page = await client.getHistory(this.conversationID, this.cursor, PAGE_SIZE);
       if (this.isClosed || generation !== this.generation) return;
-      const shown = new Set(this.entries.value.map((e) => e.message.msgID));
-      const older = page.messages.filter((m) => !shown.has(m.msgID)).map((m) => ({ key: m.msgID, message: m }));
+      const older = newEntries(page.messages, new Set(this.entries.value.map((e) => e.message.msgID)));
       this.entries.value = [...older, ...this.entries.value];
       this.cursor = page.nextCursor;
       this.hasOlder.value = page.nextCursor !== null;

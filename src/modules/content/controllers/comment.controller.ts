@@ -53,6 +53,7 @@ export class CommentController {
     this.replyId.value = source.commentId ? source.commentId : null;
     const fetch = source.fetch ?? ((pageNum, signal) => CommentApi.getCommentList(pageNum, this.sourceId, signal));
     this.list = new ListController<CommentEntity>({
+      key: (comment) => comment.id,
       fetch,
       // The list ends once every comment the server counts is held.
       end: 'total',

@@ -23,6 +23,7 @@ export class DirectDropController extends Controller {
   readonly searchText = obs('');
   readonly list = this.own(
     new ListController<TaskEntity>({
+      key: (task) => task.aid,
       fetch: (pageNum, signal) =>
         DirectDropApi.getDirectDropList(AuthService.to.cityCode, identity(), this.keyword.value, pageNum, this.status.value, signal),
       end: 'total',

@@ -12,6 +12,7 @@ export class EstateContentController extends Controller {
   readonly id = routeInput(AppRoutes.estateContentDetail).params.id;
   readonly list = this.own(
     new ListController<MediaEntity>({
+      key: (media) => media.id,
       fetch: (pageNum, signal) => EstateApi.getEstateContent(this.id, pageNum, CONTENT_PAGE_SIZE, signal),
       end: 'total',
       tag: 'EstateContentController',

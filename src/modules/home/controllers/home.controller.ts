@@ -111,6 +111,7 @@ export class HomeController extends StatePageController {
 
   #feed(tab: HomeTab): ListController<MediaEntity> {
     return new ListController<MediaEntity>({
+      key: (media) => media.id,
       tag: 'HomeFeed',
       fetch: (pageNum, signal) => {
         // Every first page also reloads the promotions above the feed.

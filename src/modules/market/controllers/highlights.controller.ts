@@ -27,6 +27,7 @@ export class HighlightsController extends StatePageController {
   readonly highlightLists: readonly ListController<HighlightEntity>[] = HIGHLIGHT_CATEGORIES.map((_, index) =>
     this.own(
       new ListController<HighlightEntity>({
+        key: (highlight) => highlight.id,
         // Only the first page is ever asked for.
         fetch: async (_pageNum, signal) => {
           const records = await HighlightApi.getHighlightList(AuthService.to.cityCode, index + 1, signal);

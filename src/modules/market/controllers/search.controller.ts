@@ -17,6 +17,7 @@ export class HighlightsSearchController extends StatePageController {
 
   readonly results = this.own(
     new ListController<SearchHighlightEntity>({
+      key: (highlight) => highlight.id,
       fetch: async (_pageNum, signal) => {
         const text = this.#submitted;
         const records = text === null ? [] : await HighlightApi.searchHighlightList(AuthService.to.cityCode, text, signal);

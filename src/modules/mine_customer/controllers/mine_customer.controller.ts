@@ -21,6 +21,8 @@ export class MineCustomerController extends StatePageController {
   readonly lists: readonly ListController<CustomerRow>[] = CUSTOMER_TABS.map((tab) =>
     this.own(
       new ListController<CustomerRow>({
+        // A customer without an id has nothing else to be told by: it is kept by its place.
+        key: (row) => row.customer.costumerId ?? row.key,
         fetch: async (pageNum, signal) => {
           const p = await MineCustomerApi.getCustomerList(AuthService.to.userId, pageNum, PAGE, tab.sourceType, signal);
           return { ...p, records: p.records.map((customer, i) => ({ key: `${pageNum}-${i}`, customer })) };

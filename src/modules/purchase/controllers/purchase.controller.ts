@@ -77,6 +77,7 @@ export class PurchaseController extends Controller {
 
   readonly estateList = this.own(
     new ListController<EstateRow>({
+      key: (row) => row.estate.id,
       fetch: (pageNum, signal) => this.fetchEstatePage(pageNum, signal),
       end: 'total',
       tag: 'PurchaseController.estate',
@@ -85,6 +86,7 @@ export class PurchaseController extends Controller {
   );
   readonly brokerList = this.own(
     new ListController<BrokerEntity>({
+      key: (broker) => broker.brokerId,
       fetch: (pageNum, signal) => this.fetchBrokerPage(pageNum, signal),
       end: 'total',
       tag: 'PurchaseController.broker',

@@ -18,6 +18,7 @@ export class ReportController extends Controller {
   readonly lists: readonly ListController<ReportEntity>[] = REPORT_TABS.map((tab) =>
     this.own(
       new ListController<ReportEntity>({
+        key: (report) => report.id,
         fetch: (page, signal) => ReportApi.getReportList(AuthService.to.userId, this.keyword.value, page, tab.filter, signal),
         end: 'pages',
         tag: 'ReportController',

@@ -71,6 +71,7 @@ export class ResidentReportController extends StatePageController {
     this.lists = REPORT_TABS.map((tab) =>
       this.own(
         new ListController<ReportEntity>({
+          key: (report) => report.id,
           fetch: (page, signal) =>
             ReportApi.getResidentReportList(AuthService.to.userId, this.buildingId, this.keyword.value, page, tab.filter, signal),
           end: 'pages',

@@ -34,6 +34,9 @@ export class SearchPageController extends Controller {
     let transport = false;
     return this.own(
       new ListController<SearchRow>({
+        // A result's id names what it opens, which several results share (the phases of one
+        // project): a result is told by its target and its title.
+        key: (row) => `${row.record.id}\n${row.record.title}`,
         fetch: async (pageNum, signal) => {
           try {
             const page = await SearchApi.search(AuthService.to.cityCode, pageNum, this.#terms[tab] ?? null, tab, signal);

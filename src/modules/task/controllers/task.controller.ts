@@ -13,6 +13,7 @@ export class TaskController extends StatePageController {
   readonly banners = obs<readonly TaskEntity[]>([]);
   readonly list = this.own(
     new ListController<TaskEntity>({
+      key: (task) => task.aid,
       // A pull-down refresh loads the banners again, then page 1.
       fetch: async (pageNum, signal) => {
         const auth = AuthService.to;

@@ -10,8 +10,9 @@ import { Feedbacks } from '@/widgets/feedbacks';
 import { ActivityTaskApi } from '../api/activity_task.api.ts';
 import type { ReceiveEntity } from '../models/receive.entity.ts';
 
-function wholeList<T>(tag: string, load: (signal: AbortSignal) => Promise<T[]>): ListController<T> {
+function wholeList<T extends { id: string }>(tag: string, load: (signal: AbortSignal) => Promise<T[]>): ListController<T> {
   return new ListController<T>({
+    key: (record) => record.id,
     fetch: async (_page, signal) => {
       const records = await load(signal);
       return { records, current: 1, pages: 1, total: records.length };

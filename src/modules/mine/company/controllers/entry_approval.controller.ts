@@ -23,6 +23,7 @@ export class EntryApprovalController extends Controller {
     this.lists = ENTRY_TABS.map((_, status) =>
       this.own(
         new ListController<EntryEntity>({
+          key: (entry) => entry.id,
           fetch: (page, signal) => CompanyApi.getEntryList(this.companyId, page, PAGE_SIZE, status, this.storeId, signal),
           end: 'pages',
           tag: 'EntryApprovalController',

@@ -22,6 +22,7 @@ export class ContactController extends StatePageController {
   readonly lists: readonly ListController<ContactEntity>[] = CONTACT_TABS.map((tab) =>
     this.own(
       new ListController<ContactEntity>({
+        key: (contact) => contact.id,
         fetch: (page, signal) => ContactApi.getContactList(AuthService.to.userId, this.keyword.value, page, tab.customerType, signal),
         end: 'pages',
         tag: 'ContactController',

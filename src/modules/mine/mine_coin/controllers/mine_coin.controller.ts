@@ -15,6 +15,7 @@ export class MineCoinController extends StatePageController {
 
   readonly list = this.own(
     new ListController<EnergyCoinEntity>({
+      key: (coin) => coin.id,
       fetch: async (pageNum, signal) => {
         const answer = await MineCoinApi.getCoinListByMonth(formatTimestamp(this.month.value, { format: 'yyyy-MM' }), pageNum, signal);
         if (pageNum === 1 && !signal.aborted) this.coinListByMonth.value = answer;

@@ -19,6 +19,7 @@ export class MineCollectController extends StatePageController {
   #list(objectType: number): ListController<CollectEntity> {
     return this.own(
       new ListController<CollectEntity>({
+        key: (collect) => collect.id,
         fetch: (pageNum, signal) => MineCollectApi.getCollectList(pageNum, objectType, AuthService.to.userId, signal),
         end: 'total',
         tag: 'MineCollectController',

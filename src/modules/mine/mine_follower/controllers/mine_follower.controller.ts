@@ -29,6 +29,7 @@ export class MineFollowerController extends StatePageController {
   #list(fetch: (pageNum: number, signal: AbortSignal) => ReturnType<typeof MineFollowerApi.getFansList>): ListController<FansEntity> {
     return this.own(
       new ListController<FansEntity>({
+        key: (fan) => fan.id,
         fetch,
         end: 'total',
         tag: 'MineFollowerController',

@@ -21,6 +21,7 @@ export class MineOrderController extends Controller {
   readonly lists = ORDER_TABS.map((tab) =>
     this.own(
       new ListController<OrderEntity>({
+        key: (order) => order.id,
         fetch: (pageNum, signal) => MineOrderApi.getOrderList(pageNum, tab.status, signal),
         // Paging ends only on the page numbered last: an empty first page leaves it open.
         end: 'lastPage',

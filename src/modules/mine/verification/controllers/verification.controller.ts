@@ -10,6 +10,7 @@ export class VerificationController extends StatePageController {
   readonly lists = StatusType.map((_, status) =>
     this.own(
       new ListController<TicketEntity>({
+        key: (ticket) => ticket.id,
         fetch: async (_page, signal) => {
           const records = await VerificationApi.getTicketList(status, signal);
           return { records, current: 1, pages: 1, total: records.length };
