@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MediaApi } from '@/apis/media.api.ts';
 import { TaskApi } from '@/apis/task.api.ts';
 import type { TaskEntity } from '@/models/task.entity.ts';
@@ -8,13 +8,16 @@ import { MaterialApi } from '@/modules/material/api/material.api.ts';
 import { PurchaseApi } from '@/modules/purchase/api/purchase.api.ts';
 import { MineCollectApi } from '@/modules/mine/mine_collect/api/mine_collect.api.ts';
 import { estateSnapshotOf, postSnapshotOf, type CollectEntity } from '@/modules/mine/mine_collect/models/collect.entity.ts';
-import type { NetworkPaging } from '@/shared/network';
+import { setRequestLogSink, type NetworkPaging } from '@/shared/network';
 import { loginAs, setUpServices } from '@/test/harness.ts';
 import { TIANJIN } from './dict.seed.ts';
 
 // What a newcomer taps in the demo opens its own record: the stub's seeds name one another.
 
 setUpServices();
+// Hundreds of requests: printing each to the debug console would be most of the run.
+beforeAll(() => setRequestLogSink(null));
+afterAll(() => setRequestLogSink((line) => console.debug(line)));
 beforeEach(async () => {
   await loginAs('1001', 2);
 });
