@@ -20,7 +20,7 @@ export const LoadMoreRow = observer(function LoadMoreRow({ list, scroller }: { l
     const el = row.current;
     const root = scroller.current;
     if (!canLoadMore || !el || !root || typeof IntersectionObserver === 'undefined') return;
-    // A new watch reports where the row is now: a page that came and left the row in reach loads the next.
+    // A new watch reports where the row is now, so a page that arrived and still leaves the row in reach loads the next.
     const watch = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) void list.loadMore();
     }, { root, rootMargin: REACH });
