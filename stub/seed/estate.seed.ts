@@ -252,3 +252,26 @@ registerReset(() => {
   estateDb.estates = seed();
   estateDb.failures.clear();
 });
+
+/**
+ * Gives a project that another list names (the purchase page, the collections, the direct drops)
+ * a page of its own, from the record that list shows, so every project the stub lists opens.
+ * A project that has its own page keeps it.
+ */
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+export function addListedEstate(record: Record<string, unknown>): void {
+  const id = String(record.id);
+  if (estateDb.estates.has(id)) return;
+  const name = String(record.buildName);
+  estateDb.estates.set(id, {
+    info: info(id, { ...record, collected: false }),
+    mainInfo: mainInfo(id, name, []),
+    more: more(id, name, { base: { buildAddress: textOr(record.buildAddress, '天津市'), avgPrice: textOr(record.avgPrice, ''), saleStatusLabelValue: textOr(record.saleStatusLabelValue, '在售') } }),
+    policies: null,
+    layouts: { groupList: [{ num: 0, groupName: '全部' }], layoutList: [] },
+  });
+}
+
+/** The record of a project the stub has, as its page reads it. */
+export const estateInfo = (id: string): Record<string, unknown> | undefined => estateDb.estates.get(id)?.info;

@@ -1,5 +1,7 @@
 import { registerReset } from '../store.ts';
 import { STUB_IMAGE_HOST as IMG } from '../handlers/image.handlers.ts';
+import { addListedEstate, estateInfo } from './estate.seed.ts';
+import { postJson, seedPosts, type StubPost } from './media.seed.ts';
 import { usersDb } from './users.seed.ts';
 
 // What happened to the demo broker's account (comments, followers, likes and collections), the
@@ -104,10 +106,17 @@ function seedFavorites(): void {
 
 const ESTATE_NAMES = ['海河湾', '五大道公馆', '水上花园', '梅江壹号', '天塔湖畔', '滨海欣苑', '南开书香苑', '河西御景', '津门华府', '柳林新城', '梨园头雅居', '中新生态城', '金街名邸', '西青学府', '北辰锦园', '东丽湖畔'];
 const DISTRICTS = ['南开区', '河西区', '和平区', '滨海新区', '西青区', '北辰区'];
+/** The collected projects that have pages of their own come first. */
+const OWN_PAGES = ['e1001', 'e1002', 'e1003', 'e1004', 'e1006'];
 
-/** A project's snapshot as the project page stores it when it collects (its writer's keys). */
+/**
+ * A project's snapshot as the project page stores it when it collects (its writer's keys): the
+ * project's own record, so the card and the page it opens agree.
+ */
 function estateSnapshot(i: number): { id: string; name: string; tags: string } {
-  const id = i < 5 ? `e${1001 + i}` : `e${2001 + i}`;
+  const own = i < OWN_PAGES.length ? estateInfo(OWN_PAGES[i]!) : undefined;
+  if (own) return { id: String(own.id), name: String(own.buildName), tags: JSON.stringify({ ...own, collected: true }) };
+  const id = `e${2001 + i}`;
   const name = `${ESTATE_NAMES[i % ESTATE_NAMES.length]}${i >= ESTATE_NAMES.length ? `${Math.floor(i / ESTATE_NAMES.length) + 1}期` : ''}`;
   const snapshot = {
     id,
@@ -142,51 +151,19 @@ function estateSnapshot(i: number): { id: string; name: string; tags: string } {
     collectNum: 3,
     appleProductId: null,
   };
+  addListedEstate(snapshot);
   return { id, name, tags: JSON.stringify(snapshot) };
 }
 
-/** A content's snapshot as the content detail stores it when it collects. */
-function contentSnapshot(i: number): { id: string; name: string; tags: string } {
-  const n = i + 1;
-  const id = `m${1000 + n}`;
-  const kind = n % 5 === 0 ? 'video' : n % 7 === 0 ? 'web' : 'post';
-  const images =
-    kind === 'video' ? `${IMG}/video/${id}.mp4` : i % 2 === 0 ? [`${IMG}/content/${id}-1.jpg`, `${IMG}/content/${id}-2.jpg`] : `${IMG}/content/${id}-1.jpg,${IMG}/content/${id}-2.jpg`;
-  const title = `${['海河湾样板间实拍', '五大道公馆开盘在即', '南开区学区房怎么选', '首付多少才合适', '滨海新区新盘巡礼'][i % 5]}`;
-  const snapshot = {
-    id,
-    title,
-    imageForm: kind === 'video' ? 2 : 1,
-    images,
-    dataSource: kind === 'web' ? 2 : 1,
-    nickName: i % 2 === 0 ? '静姐看房' : '建国说房',
-    labelIds: '1710000000000000001',
-    phoneNumber: '13698765432',
-    isTop: false,
-    auditStatus: 1,
-    shelfStatus: 1,
-    brokerId: i % 2 === 0 ? '1002' : '1001',
-    buildId: 'e1001',
-    buildName: '海河湾',
-    circleName: '小白楼',
-    circleId: null,
-    labelNames: ['楼市动态'],
-    content: `<p>${title}</p>`,
-    type: 1,
-    brokerName: i % 2 === 0 ? '陈静' : '王建国',
-    brokerAvatar: `${IMG}/avatar/${i % 2 === 0 ? '1002' : '1001'}.jpg`,
-    activityId: null,
-    activityName: null,
-    releaseTime: '2024-03-12 10:00:00',
-    viewNum: String(100 + i),
-    collectNum: String(5 + i),
-    collected: true,
-    likeNum: String(12 + i),
-    liked: false,
-    commentNum: '3',
-    brokerFollowed: false,
-  };
-  return { id, name: title, tags: JSON.stringify(snapshot) };
+/**
+ * A content's snapshot as the content detail stores it when it collects: the content's own record,
+ * so the card's title is its detail's. Every other one keeps its pictures as a list, as an older
+ * app version wrote them.
+ */
+function contentSnapshot(post: StubPost, i: number): { id: string; name: string; tags: string } {
+  const record = postJson(post);
+  const images = post.imageForm === 1 && i % 2 === 0 ? post.images.split(',') : post.images;
+  return { id: post.id, name: post.title, tags: JSON.stringify({ ...record, images, collected: true }) };
 }
 
 function seedCollections(): void {
@@ -194,13 +171,15 @@ function seedCollections(): void {
   const add = (objectType: number, s: { id: string; name: string; tags: string }) =>
     rows.push({ id: `col${rows.length + 1}`, customerId: '1001', accountType: 2, objectId: s.id, objectName: s.name, objectTags: s.tags, objectType });
   for (let i = 0; i < 23; i++) add(1, estateSnapshot(i));
-  // A snapshot an older app version wrote in another form.
+  // A snapshot an older app version wrote in another form; the project itself still opens.
   add(1, { id: 'e2999', name: '旧版收藏的楼盘', tags: '{"name":"旧版收藏的楼盘"}' });
-  for (let i = 0; i < 9; i++) add(2, contentSnapshot(i));
+  addListedEstate({ id: 'e2999', buildName: '旧版收藏的楼盘' });
+  seedPosts(9).forEach((post, i) => add(2, contentSnapshot(post, i)));
   noticeDb.collections = rows;
 }
 
-function material(id: string, title: string, content: string) {
+/** A material record as the server sends it. */
+export function material(id: string, title: string, content: string): Record<string, unknown> {
   return {
     activityCount: 0,
     adCount: 1,

@@ -1,6 +1,6 @@
 import { registerReset } from '../store.ts';
 import { STUB_IMAGE_HOST as IMG } from '../handlers/image.handlers.ts';
-import { estateDb } from './estate.seed.ts';
+import { addListedEstate, estateDb } from './estate.seed.ts';
 import { reportProjects } from './customer_report.seed.ts';
 import { brokerRecord, usersDb } from './users.seed.ts';
 import { TIANJIN } from './dict.seed.ts';
@@ -177,6 +177,7 @@ export const purchaseDb = {
 
 registerReset(() => {
   purchaseDb.estates = seedEstates();
+  for (const e of purchaseDb.estates) addListedEstate(e.json);
   purchaseDb.brokers = seedBrokers();
   purchaseDb.failing.clear();
   purchaseDb.delayMs = 0;

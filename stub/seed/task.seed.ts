@@ -53,7 +53,7 @@ function seedSpaces(): Map<string, Array<Record<string, unknown>>> {
   const put = (code: string, list: Array<Record<string, unknown>>) => spaces.set(`${TIANJIN}:${code}`, list);
   put('BWHA', banner('BWHA'));
   put('SWHA', [entry('SWHA', { name: '驻场专享 项目巡礼', detailType: '4', detailId: 'm1001' })]);
-  put('BWBP', [entry('BWBP', { name: '五大道公馆 直降5万', detailType: '8', detailId: 't503', type: 5 })]);
+  put('BWBP', [entry('BWBP', { aid: 't503', name: '五大道公馆 直降5万', detailType: '8', detailId: 't503', type: 5 })]);
   put('SWBP', []);
   put('BWCA1', [entry('BWCA1', { name: '带看有礼', detailType: '3', detailId: 't502', type: 2 })]);
   put('BWCA2', [entry('BWCA2', { name: '楼市周报', detailType: '5', detailId: 'h301' })]);
@@ -113,6 +113,14 @@ function detail(id: string, name: string, type: number, over: Record<string, unk
   };
 }
 
+/** An activity's detail whose first display group shows a material and whose first rule names a project. */
+export function materialActivity(id: string, name: string, type: number, material: { id: string; title: string }, project: { id: string; name: string }): Record<string, unknown> {
+  return detail(id, name, type, {
+    displayGroupList: [{ content: `<p>${name}</p>`, detailId: material.id, cover: `${IMG}/task/${id}-g.jpg`, detailName: material.title, detailType: '0', detailTypeName: '素材' }],
+    ruleList: [rule({ buildIds: project.id, buildNames: project.name, couponPlace: `${project.name}售楼处` })],
+  });
+}
+
 export const taskDb = {
   spaces: new Map<string, Array<Record<string, unknown>>>(),
   details: new Map<string, Record<string, unknown>>(),
@@ -125,7 +133,7 @@ registerReset(() => {
   taskDb.details = new Map([
     ['t501', detail('t501', '经纪人领券 看房立减', 1, { ruleList: [rule({ appleProductId: 'com.qiv.coupon.t501' })] })],
     ['t502', detail('t502', '带看有礼', 2, { ruleList: [rule({ type: 2, assignmentType: 1, couponName: '带看奖励券', couponRemainNum: 40 })] })],
-    ['t503', detail('t503', '五大道公馆直降', 5)],
+    ['t503', materialActivity('t503', '五大道公馆直降', 5, { id: 'mt702', title: '五大道公馆 直降5万' }, { id: 'e1002', name: '五大道公馆' })],
     ['t504', detail('t504', '助力砍价', 4)],
   ]);
   taskDb.leadTasks = Array.from({ length: 23 }, (_, i) =>

@@ -5,19 +5,20 @@ import { ListController, type ListPage } from '@/kit';
 import { TransportException } from '@/shared/network';
 import { RefreshListView } from './refresh_list_view.widget.tsx';
 
-// jsdom lays nothing out: the scroller skips elements without an offset parent.
-const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+// jsdom lays nothing out and has no intersection watch: every watched row counts as in reach.
+class InReach {
+  constructor(private readonly report: (entries: Array<{ isIntersecting: boolean }>) => void) {}
+  observe() {
+    queueMicrotask(() => this.report([{ isIntersecting: true }]));
+  }
+  disconnect() {}
+}
 beforeAll(() => {
   Globals.assign({ skipAnimation: true });
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement;
-    },
-  });
+  vi.stubGlobal('IntersectionObserver', InReach);
 });
 afterAll(() => {
-  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+  vi.unstubAllGlobals();
 });
 afterEach(cleanup);
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type Key, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import type { ListController } from '@/kit';
 import { PageEmptyIndicator, PageStateView, type PageStateKind } from '@/widgets/page_indicators';
+import { LoadMoreRow } from './load_more.widget.tsx';
 import { WaterDropHeader } from './water_drop_header.widget.tsx';
 import { WindowedItems } from './windowed_items.widget.tsx';
 import styles from './refresh_list.module.css';
@@ -50,8 +51,6 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
   const origin = useRef<HTMLDivElement>(null);
   const state = stateOf(list);
   const emptyView = empty === undefined || typeof empty === 'string' ? <PageEmptyIndicator text={empty} /> : empty;
-  // After a failed load-more nothing loads more (neither scrolling nor pulling) until the retry.
-  const canLoadMore = list.hasMore && list.loadMoreError === null && list.status !== 'loading';
 
   const content = (
     <>
@@ -68,9 +67,7 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
               ) : (
                 <WindowedItems items={list.items} renderItem={renderItem} itemKey={itemKey} className={itemsClassName} scroller={scroller} origin={origin} />
               )}
-              <InfiniteScroll loadMore={() => list.loadMore()} hasMore={canLoadMore}>
-                {() => <ListFooter list={list} />}
-              </InfiniteScroll>
+              <LoadMoreRow list={list} scroller={scroller} />
             </>
           )}
         </PageStateView>
@@ -100,29 +97,3 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
  * load-more row (loading, failure with a retry, or "没有更多了").
  */
 export const RefreshListView = observer(RefreshListViewInner) as <T>(props: RefreshListViewProps<T>) => ReactElement;
-
-const ListFooter = observer(function ListFooter({ list }: { list: ListController<unknown> }) {
-  if (list.loadMoreError !== null) {
-    return (
-      <div className={styles.footer} data-testid="refresh-list-failed">
-        <span>加载失败</span>
-        <button type="button" className={styles.retry} onClick={() => void list.retry()}>
-          重新加载
-        </button>
-      </div>
-    );
-  }
-  if (!list.hasMore) {
-    return (
-      <div className={styles.footer} data-testid="refresh-list-end">
-        没有更多了
-      </div>
-    );
-  }
-  return (
-    <div className={styles.footer} data-testid="refresh-list-loading">
-      <span className={styles.spinner} aria-hidden />
-      <span>加载中</span>
-    </div>
-  );
-});

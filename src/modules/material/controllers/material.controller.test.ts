@@ -32,11 +32,11 @@ describe('material page', () => {
 
   it('a direct drop reads its task, then the material of its first display group; "我要咨询" opens the rule\'s estate', async () => {
     const c = await open('t503', { type: 'direct_drop' });
-    expect(received.map((r) => r.path)).toEqual(['/api/qiv-management-server/activity/client/t503/detail', '/api/qiv-management-server/material/tb-material/mt701/detail']);
-    expect([c.material.value?.id, c.isDirectDrop]).toEqual(['mt701', true]);
+    expect(received.map((r) => r.path)).toEqual(['/api/qiv-management-server/activity/client/t503/detail', '/api/qiv-management-server/material/tb-material/mt702/detail']);
+    expect([c.material.value?.id, c.isDirectDrop]).toEqual(['mt702', true]);
     const nav = stubNavigation();
     c.consult();
-    expect(nav).toHaveBeenCalledWith('/estate/e1001');
+    expect(nav).toHaveBeenCalledWith('/estate/e1002');
   });
 
   it('another type loads like a direct drop without the button; a task without a rule is the error view', async () => {

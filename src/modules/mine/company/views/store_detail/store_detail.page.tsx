@@ -30,8 +30,8 @@ const StoreDetailBody = observer(function StoreDetailBody({ controller: c }: { c
   const count = c.approvalCount.value;
   return (
     <div className={styles.page}>
-      <img className={styles.house} src={assetUrl('static/images/icon_house.png')} alt="" />
       <header className={styles.header}>
+        <img className={styles.house} src={assetUrl('static/images/icon_house.png')} alt="" />
         <h2 className={styles.name}>
           <img className={styles.storeIcon} src={assetUrl('static/images/icon_store.png')} alt="" />
           <span>{store.storeName}</span>
