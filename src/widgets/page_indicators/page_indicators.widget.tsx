@@ -1,6 +1,7 @@
 import { Button, createErrorBlock } from 'antd-mobile';
 import styles from './page_indicators.module.css';
 import { EMPTY_IMAGE, ERROR_IMAGE, statePictureUrl } from './state_pictures.ts';
+import { TOUCH_AREA } from '@/shared/theme';
 
 // The kit's block without its own illustrations: ours always passes a picture of its own.
 const ErrorBlock = createErrorBlock({ default: null, disconnected: null, empty: null, busy: null });
@@ -49,7 +50,7 @@ export function PageErrorIndicator({ message, onRetry, onLeave }: PageErrorIndic
     <div className={styles.fill} data-testid="page-error">
       <ErrorBlock className={styles.block} image={picture(ERROR_IMAGE)} title={message} description={null}>
         <Button
-          className={styles.retry}
+          className={`${styles.retry} ${TOUCH_AREA}`}
           color="primary"
           fill="outline"
           size="small"
