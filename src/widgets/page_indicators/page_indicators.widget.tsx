@@ -1,7 +1,7 @@
 import { Button, createErrorBlock } from 'antd-mobile';
+import { TOUCH_AREA } from '@/shared/theme';
 import styles from './page_indicators.module.css';
 import { EMPTY_IMAGE, ERROR_IMAGE, statePictureUrl } from './state_pictures.ts';
-import { TOUCH_AREA } from '@/shared/theme';
 
 // The kit's block without its own illustrations: ours always passes a picture of its own.
 const ErrorBlock = createErrorBlock({ default: null, disconnected: null, empty: null, busy: null });

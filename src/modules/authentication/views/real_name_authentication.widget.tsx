@@ -4,10 +4,10 @@ import { assetUrl } from '@/shared/utils/asset.ts';
 import { ElevatedButtonWidget } from '@/widgets/buttons';
 import { CachedImage } from '@/widgets/cached_image';
 import { PrivacyTextWidget } from '@/widgets/privacy_text/privacy_text.widget.tsx';
+import { TOUCH_AREA } from '@/shared/theme';
 import type { AuthenticationController } from '../controllers/authentication.controller.ts';
 import { realNameRules } from '../models/auth_stage.ts';
 import styles from './authentication.page.module.css';
-import { TOUCH_AREA } from '@/shared/theme';
 
 interface SlotProps {
   url: string;

@@ -1,9 +1,9 @@
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { formatTime } from '@/shared/utils/format.ts';
 import { generateStatus, orDash, ReportStatus, reportResultLabel, type ReportEntity } from '@/modules/report';
+import { TOUCH_AREA } from '@/shared/theme';
 import type { ResidentReportController } from '../controllers/resident_report.controller.ts';
 import styles from './resident_report.page.module.css';
-import { TOUCH_AREA } from '@/shared/theme';
 
 interface Row {
   label: string;

@@ -7,8 +7,8 @@ import { formatTime } from '@/shared/utils/format.ts';
 import { CachedImage } from '@/widgets/cached_image';
 import { CardContainerWidget } from '@/widgets/card_container/card_container.widget.tsx';
 import { PageEmptyIndicator } from '@/widgets/page_indicators';
-import styles from './comment.module.css';
 import { TOUCH_AREA } from '@/shared/theme';
+import styles from './comment.module.css';
 
 export interface CommentCardProps {
   comments: readonly CommentEntity[];
