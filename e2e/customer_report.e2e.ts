@@ -144,7 +144,7 @@ describe('proofs', () => {
     const first = topRoute(page).locator('article').first();
     await first.waitFor();
     const id = (await first.getAttribute('data-report-id'))!;
-    await tapLocator(page, first.locator('button').nth(1));
+    await tapLocator(page, first.getByRole('button', { name: /的报备详情$/ }));
     await onRoute(page, '/report/:id');
     const detail = topRoute(page);
     expect(await detail.getByRole('list', { name: '报备进度' }).getAttribute('data-step')).toBe('1');

@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { closeStartPopup, logIn, onRoute, openInApp, tap } from './support/app.ts';
+import { STAGE_BROKERS } from '../stub/seed/authentication.seed.ts';
+import { closeStartPopup, logIn, onRoute, openInApp, tap, topRoute } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
+import { startLoggedIn } from './support/session.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,11 +37,21 @@ function touchAreas(page: Page): Promise<Measured[]> {
       while (n < 30 && lands(el, x + dx * (n + 1), y + dy * (n + 1))) n++;
       return n;
     };
+    const clipped = (el: Element, r: DOMRect) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (getComputedStyle(p).overflow === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        if (r.top < c.top - 0.5 || r.bottom > c.bottom + 0.5 || r.left < c.left - 0.5 || r.right > c.right + 0.5) return true;
+      }
+      return false;
+    };
     const out: Measured[] = [];
     for (const el of Array.from(controls)) {
       if ((el as HTMLButtonElement).disabled) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) continue;
+      // Partly scrolled out of a list: not wholly on the screen either.
+      if (clipped(el, r)) continue;
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       // Under an overlay or another control: not this screen's to measure.
@@ -80,7 +92,25 @@ const screens: Array<[string, string, string[]]> = [
   ['/estate/e1001', '/estate/:id', ['返回', '图片', '视频', '收藏', '分享']],
   ['/house-purchase', '/house-purchase', ['返回', '新房', '顾问', '请输入关键词搜索', '区域', '价格']],
   ['/report', '/report', ['返回', '待判客', '成交', '通讯录', '新建报备']],
+  ['/login', '/login', ['立即注册', '忘记密码']],
+  ['/broker-score/1001', '/broker-score/:id', ['回复']],
+  ['/homepage-content?id=m1002&type=1', '/homepage-content', ['关注']],
+  // Opened without what it shows: the error view's "返回".
+  ['/company-performance', '/company-performance', ['返回']],
 ];
+
+/**
+ * Measures the screen on top once the controls it must show are there and nothing moves: every
+ * control, or with `only` the named ones.
+ */
+async function measure(page: Page, names: string[], only = false): Promise<void> {
+  const top = topRoute(page);
+  for (const shown of names) await top.getByText(shown, { exact: true }).or(top.getByLabel(shown, { exact: true })).filter({ visible: true }).first().waitFor();
+  await still(page);
+  const areas = (await touchAreas(page)).filter((a) => !only || names.includes(a.name));
+  for (const shown of names) expect(areas.some((a) => a.name === shown)).toBe(true);
+  expect(areas.filter((a) => a.width < 40 || a.height < 40)).toEqual([]);
+}
 
 describe.each([
   [320, 568],
@@ -110,6 +140,24 @@ describe.each([
     expect(areas.filter((a) => a.width < 40 || a.height < 40)).toEqual([]);
   });
 
+  test("on a state page's error view", async () => {
+    const context = page.context();
+    await openInApp(page, '/__demo/state-page');
+    await onRoute(page, '/__demo/state-page');
+    // Opened again offline, the page on top shows its error view.
+    await topRoute(page).getByTestId('demo-open-again').waitFor();
+    await context.setOffline(true);
+    try {
+      await tap(page, topRoute(page).getByTestId('demo-open-again'));
+      await topRoute(page).getByTestId('page-error').waitFor();
+      // The offline toast takes every touch while it shows.
+      await page.getByRole('status').waitFor({ state: 'detached' });
+      await measure(page, ['刷新页面']);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+
   test('on the main screen, its home and me tabs', async () => {
     const bar = page.locator('[data-route="/"] nav[role=tablist]');
     for (const tab of ['我的', '首页']) {
@@ -119,5 +167,45 @@ describe.each([
       expect(areas.some((a) => a.name === tab)).toBe(true);
       expect(areas.filter((a) => a.width < 40 || a.height < 40)).toEqual([]);
     }
+  });
+});
+
+// Screens of other accounts: the identity page's agreement once both sides of the card are in,
+// and the resident's report cards.
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+describe.each([
+  [320, 568],
+  [375, 667],
+])('at %i px wide, the touch areas of other accounts', (width, height) => {
+  test("on the identity page's agreement", async () => {
+    const context = await newPhone(browser);
+    const page = await logIn(context, STAGE_BROKERS.unverified);
+    await page.setViewportSize({ width, height });
+    await openInApp(page, '/authentication');
+    await onRoute(page, '/authentication');
+    for (const side of ['身份证人像面', '身份证国徽面']) {
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page, topRoute(page).getByRole('button', { name: `上传${side}` }));
+      await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: png });
+      await page.getByRole('status').filter({ hasText: '上传成功' }).waitFor();
+      await page.getByRole('status').waitFor({ state: 'detached' });
+    }
+    const agreement = topRoute(page).getByText('已阅读并同意', { exact: true });
+    await agreement.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await measure(page, ['已阅读并同意']);
+    await context.close();
+  });
+
+  test("on the resident's report cards", async () => {
+    const context = await newPhone(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await startLoggedIn(context, 'resident');
+    await page.setViewportSize({ width, height });
+    await tap(page, page.locator('[data-route="/"] nav[role=tablist]').getByRole('tab', { name: '报备' }));
+    await page.locator('[data-tab=report]:not([aria-hidden]) article').first().waitFor();
+    // The card's own copy; its rows' copy icons are measured apart.
+    await measure(page, ['复制'], true);
+    await context.close();
   });
 });

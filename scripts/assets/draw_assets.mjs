@@ -108,6 +108,20 @@ function background(name) {
   return c;
 }
 
+// The company performance header's panel: rings spreading from its upper right over a dark slate,
+// dark enough everywhere for the half-transparent white lines written on it.
+const RIPPLE_BASE = ['#323743', '#262A33'];
+function ripple() {
+  const [w, h] = [1029, 420];
+  const c = new Canvas(w, h);
+  c.fill(() => -1, linear(0, 0, w, h, hex(RIPPLE_BASE[0]), hex(RIPPLE_BASE[1])));
+  for (let i = 0; i < 5; i++) {
+    const r = h * (0.3 + 0.32 * i);
+    c.fill(ring(circle(w * 0.9, h * 0.1, r), h * 0.06), hex('#D8B26E', 0.1 - i * 0.015));
+  }
+  return c;
+}
+
 function tile(name) {
   const c = new Canvas(144, 144);
   c.fill(roundRect(6, 6, 138, 138, 36), linear(0, 0, 144, 144, BRAND_LIGHT, BRAND));
@@ -219,6 +233,7 @@ export function recipeFor(name) {
   if (name === 'icon_star') return () => starImage('empty');
   const tab = /^(\w+?)(_selected)?$/.exec(name);
   if (tab && TABS.has(tab[1])) return () => tabIcon(tab[1], Boolean(tab[2]));
+  if (name === 'bg_ripple') return ripple;
   if (name.startsWith('bg_') || ['home_ripple', 'year', 'mouth'].includes(name)) return () => background(name);
   if (name === 'icon_id_face' || name === 'icon_id_back') return () => idPlaceholder(name);
   if (name in STAMPS) return () => stamp(name);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PlayOutline } from 'antd-mobile-icons';
 import { Nav } from '@/kit';
@@ -27,20 +26,12 @@ export const MediaCard = observer(function MediaCard({ item, isHome = false, ena
   const kind = mediaCardKind(item);
   const address = coverAddress(item.images);
   const badge = own && isHome ? ownBadge(item) : null;
-  // A long press that ran its action is not also a tap.
-  const longPressed = useRef(false);
   const press = useLongPress(() => {
+    dropClickOfHold();
     if (kind.content !== MediaContentType.WEB || !onLongPress || !own) return;
-    longPressed.current = true;
     onLongPress();
   });
-  const open = () => {
-    if (longPressed.current) {
-      longPressed.current = false;
-      return;
-    }
-    void Nav.toNamed(mediaDetailRoute(item, isHome, enableLoading));
-  };
+  const open = () => void Nav.toNamed(mediaDetailRoute(item, isHome, enableLoading));
   const tags = [
     [item.buildName, styles.tagBuild],
     [item.circleName, styles.tagCircle],
@@ -90,3 +81,22 @@ export const MediaCard = observer(function MediaCard({ item, isHome = false, ena
     </article>
   );
 });
+
+/**
+ * A hold is never also a tap, whether or not it has an action. The click that ends it lands where
+ * the finger is: on the card, or on what the hold opened there (a dialog's button), so it is
+ * dropped before anything sees it. A hold that ends without a click leaves the next touch alone.
+ */
+function dropClickOfHold(): void {
+  const drop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    done();
+  };
+  const done = () => {
+    window.removeEventListener('click', drop, true);
+    window.removeEventListener('pointerdown', done, true);
+  };
+  window.addEventListener('click', drop, true);
+  window.addEventListener('pointerdown', done, true);
+}

@@ -13,3 +13,6 @@ export function designPx(n: number): number {
   const unit = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp'));
   return Number.isFinite(unit) && unit > 0 ? n * unit : n;
 }
+
+/** The class (theme.css) that gives a control drawn under the touch minimum a touch area of that size, without changing its look. */
+export const TOUCH_AREA = 'touch-area';

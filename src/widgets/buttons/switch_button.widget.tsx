@@ -1,4 +1,4 @@
-import { dp } from '@/shared/theme';
+import { dp, TOUCH_AREA } from '@/shared/theme';
 import { spacing, type Spacing } from '@/shared/utils/spacing.ts';
 import styles from './buttons.module.css';
 
@@ -26,7 +26,7 @@ export function SwitchButtonWidget({
   return (
     <button
       type="button"
-      className={on ? styles.switchOn : styles.switchOff}
+      className={`${on ? styles.switchOn : styles.switchOff} ${TOUCH_AREA}`}
       onClick={onPressed}
       style={{
         height: height === undefined ? undefined : dp(height),

@@ -1,4 +1,5 @@
 import { Button, createErrorBlock } from 'antd-mobile';
+import { TOUCH_AREA } from '@/shared/theme';
 import styles from './page_indicators.module.css';
 import { EMPTY_IMAGE, ERROR_IMAGE, statePictureUrl } from './state_pictures.ts';
 
@@ -49,7 +50,7 @@ export function PageErrorIndicator({ message, onRetry, onLeave }: PageErrorIndic
     <div className={styles.fill} data-testid="page-error">
       <ErrorBlock className={styles.block} image={picture(ERROR_IMAGE)} title={message} description={null}>
         <Button
-          className={styles.retry}
+          className={`${styles.retry} ${TOUCH_AREA}`}
           color="primary"
           fill="outline"
           size="small"

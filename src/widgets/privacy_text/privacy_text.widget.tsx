@@ -1,5 +1,5 @@
 import { Agreement } from '@/shared/constant';
-import { dp } from '@/shared/theme';
+import { dp, TOUCH_AREA } from '@/shared/theme';
 import { openWebView } from '@/widgets/web_view';
 import styles from './privacy_text.module.css';
 
@@ -15,10 +15,10 @@ const openPage = (url: string, title: string) => void openWebView(url, title);
 export function PrivacyTextWidget({ fontSize = 12, open = openPage }: PrivacyTextProps) {
   return (
     <span className={styles.links} style={{ fontSize: dp(fontSize) }}>
-      <button type="button" className={styles.link} onClick={() => open(Agreement.USER, '用户协议')}>
+      <button type="button" className={`${styles.link} ${TOUCH_AREA}`} onClick={() => open(Agreement.USER, '用户协议')}>
         《用户协议》
       </button>
-      <button type="button" className={styles.link} onClick={() => open(Agreement.PRIVACY, '隐私协议')}>
+      <button type="button" className={`${styles.link} ${TOUCH_AREA}`} onClick={() => open(Agreement.PRIVACY, '隐私协议')}>
         《隐私政策》
       </button>
     </span>

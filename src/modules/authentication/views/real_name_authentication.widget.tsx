@@ -4,6 +4,7 @@ import { assetUrl } from '@/shared/utils/asset.ts';
 import { ElevatedButtonWidget } from '@/widgets/buttons';
 import { CachedImage } from '@/widgets/cached_image';
 import { PrivacyTextWidget } from '@/widgets/privacy_text/privacy_text.widget.tsx';
+import { TOUCH_AREA } from '@/shared/theme';
 import type { AuthenticationController } from '../controllers/authentication.controller.ts';
 import { realNameRules } from '../models/auth_stage.ts';
 import styles from './authentication.page.module.css';
@@ -67,7 +68,7 @@ export const RealNameAuthentication = observer(function RealNameAuthentication({
         <div className={styles.submit}>
           <ElevatedButtonWidget text="验证信息" disabled={!c.agreed.value} onPressed={() => void c.submitVerify()} />
           <div className={styles.agreement}>
-            <Checkbox checked={c.agreed.value} onChange={(v) => (c.agreed.value = v)} style={{ '--icon-size': '18px', '--font-size': '12px' }}>
+            <Checkbox className={TOUCH_AREA} checked={c.agreed.value} onChange={(v) => (c.agreed.value = v)} style={{ '--icon-size': '18px', '--font-size': '12px' }}>
               已阅读并同意
             </Checkbox>
             <PrivacyTextWidget fontSize={12} />

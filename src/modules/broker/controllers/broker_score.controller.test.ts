@@ -66,7 +66,7 @@ describe('BrokerScoreController', () => {
     }
 
     const c = await open('1001', { reply: 'true', commentId: 'c2' });
-    expect([c.commentType.value, c.hintText.value, c.focusRequests.value]).toEqual([2, '回复 孙浩:', 1]);
+    expect([c.commentType.value, c.hintText.value, c.focusPending.value]).toEqual([2, '回复 孙浩:', true]);
     c.text.value = '谢谢认可';
     await c.handleSendComment();
     expect(sent('/comment/comment')).toEqual([{ type: 2, sourceId: '1001', content: '谢谢认可', module: 'BROKER', pid: 'c2' }]);

@@ -41,8 +41,8 @@ export class BrokerScoreController extends StatePageController {
   readonly hintText = obs(DEFAULT_HINT);
   readonly commentType = obs<CommentMode>(1);
   readonly replyCommentId = obs<string | null>(null);
-  /** Grows each time the input should take the focus (an answer was chosen). */
-  readonly focusRequests = obs(0);
+  /** The input should take the focus (an answer was chosen); kept until the input has taken it. */
+  readonly focusPending = obs(false);
   readonly #score = runOnce();
   readonly #send = runOnce();
   readonly #delete = runOnce();
@@ -107,7 +107,7 @@ export class BrokerScoreController extends StatePageController {
       this.commentType.value = 2;
       this.replyCommentId.value = comment.id;
       this.hintText.value = `回复 ${comment.userName ?? '匿名用户'}:`;
-      this.focusRequests.value += 1;
+      this.focusPending.value = true;
     });
   }
 

@@ -73,7 +73,7 @@ describe('CommentController reply target', () => {
   it('a comment on the first page opens in reply mode with its author in the hint and the focus asked', async () => {
     const c = open('m1002', 'm1002-c2');
     await c.init();
-    expect([c.commentType.value, c.replyId.value, c.hintText.value, c.focusRequests.value]).toEqual([2, 'm1002-c2', '回复 孙浩:', 1]);
+    expect([c.commentType.value, c.replyId.value, c.hintText.value, c.focusPending.value]).toEqual([2, 'm1002-c2', '回复 孙浩:', true]);
     c.close();
   });
 

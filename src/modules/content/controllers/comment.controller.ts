@@ -40,8 +40,8 @@ export class CommentController {
   readonly commentType = obs<number>(CommentType.comment);
   /** The comment the next send answers; a notice's comment id until the first send. */
   readonly replyId = obs<string | null>(null);
-  /** Grows each time the input should take the focus (a reply was chosen). */
-  readonly focusRequests = obs(0);
+  /** The input should take the focus (a reply was chosen); kept until the input has taken it. */
+  readonly focusPending = obs(false);
   readonly #disposeCount: () => void;
   #sending = false;
   #deleting = false;
@@ -86,7 +86,7 @@ export class CommentController {
     this.commentType.value = CommentType.reply;
     this.replyId.value = comment.id;
     this.hintText.value = `回复 ${comment.userName ?? ''}:`;
-    this.focusRequests.value += 1;
+    this.focusPending.value = true;
   }
 
   /** Sends the input as a comment or as the chosen reply; a failure keeps the mode and the text. */

@@ -5,7 +5,7 @@ import { Nav, useController } from '@/kit';
 import { AppRoutes } from '@/routes/app_routes.ts';
 import { AppService } from '@/services/app.service.ts';
 import { AuthService } from '@/services/auth.service.ts';
-import { dp } from '@/shared/theme';
+import { dp, TOUCH_AREA } from '@/shared/theme';
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { ElevatedButtonWidget } from '@/widgets/buttons';
@@ -25,7 +25,7 @@ const RegisterLink = observer(function RegisterLink() {
   return (
     <span>
       还没有账号？点击
-      <button type="button" className={styles.link} onClick={() => void Nav.toNamed(AppRoutes.register)}>
+      <button type="button" className={`${styles.link} ${TOUCH_AREA}`} onClick={() => void Nav.toNamed(AppRoutes.register)}>
         立即注册
       </button>
     </span>
@@ -77,7 +77,7 @@ export const LoginPage = observer(function LoginPage() {
         </label>
         <div className={styles.row}>
           <RegisterLink />
-          <button type="button" className={styles.forgot} onClick={() => void Nav.toNamed(AppRoutes.findPassword)}>
+          <button type="button" className={`${styles.forgot} ${TOUCH_AREA}`} onClick={() => void Nav.toNamed(AppRoutes.findPassword)}>
             忘记密码
           </button>
         </div>

@@ -4,10 +4,22 @@ import type { FilterEntry } from '../models/filter_entry.ts';
 import type { TreeChoice } from '../controllers/purchase_filters.ts';
 import styles from './filter_menus.module.css';
 
-/** A column of choices; the chosen ones are marked. */
-export function ChoiceColumn({ entries, chosen, onTap, label }: { entries: readonly { title: string; value: string }[]; chosen: (value: string) => boolean; onTap: (value: string) => void; label: string }) {
+/** A column of choices; the chosen ones are marked. A narrow column leaves the room beside it to chips. */
+export function ChoiceColumn({
+  entries,
+  chosen,
+  onTap,
+  label,
+  narrow = false,
+}: {
+  entries: readonly { title: string; value: string }[];
+  chosen: (value: string) => boolean;
+  onTap: (value: string) => void;
+  label: string;
+  narrow?: boolean;
+}) {
   return (
-    <ul className={styles.column} aria-label={label}>
+    <ul className={narrow ? `${styles.column} ${styles.narrow}` : styles.column} aria-label={label}>
       {entries.map((e) => (
         <li key={`${e.value}:${e.title}`}>
           <button type="button" className={styles.choice} aria-pressed={chosen(e.value)} onClick={() => onTap(e.value)}>
@@ -66,15 +78,28 @@ export function TreeColumns({ tree, draft, onParent, onLeaf, label }: { tree: re
   );
 }
 
-/** Chips of labels chosen several at a time. */
-export function LabelChips({ entries, values, onChange, label }: { entries: readonly FilterEntry[]; values: readonly string[]; onChange: (v: string[]) => void; label: string }) {
+/** Chips of labels chosen several at a time, `columns` to a row (fewer beside a column of choices). */
+export function LabelChips({
+  entries,
+  values,
+  onChange,
+  label,
+  columns = 3,
+}: {
+  entries: readonly FilterEntry[];
+  values: readonly string[];
+  onChange: (v: string[]) => void;
+  label: string;
+  columns?: number;
+}) {
   return (
     <div className={styles.chips} aria-label={label} role="group">
-      <Selector multiple columns={3} options={entries.map((e) => ({ label: e.title, value: e.value }))} value={[...values]} onChange={onChange} />
+      <Selector multiple columns={columns} options={entries.map((e) => ({ label: e.title, value: e.value }))} value={[...values]} onChange={onChange} />
     </div>
   );
 }
 
-export function MenuBody({ children }: { children: ReactNode }) {
-  return <div className={styles.body}>{children}</div>;
+/** A menu's panel; one of a few single choices (`fit`) is as tall as its choices, not the panel's least height. */
+export function MenuBody({ children, fit = false }: { children: ReactNode; fit?: boolean }) {
+  return <div className={fit ? `${styles.body} ${styles.fit}` : styles.body}>{children}</div>;
 }

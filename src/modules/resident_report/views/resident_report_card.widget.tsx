@@ -1,6 +1,7 @@
 import { assetUrl } from '@/shared/utils/asset.ts';
 import { formatTime } from '@/shared/utils/format.ts';
 import { generateStatus, orDash, ReportStatus, reportResultLabel, type ReportEntity } from '@/modules/report';
+import { TOUCH_AREA } from '@/shared/theme';
 import type { ResidentReportController } from '../controllers/resident_report.controller.ts';
 import styles from './resident_report.page.module.css';
 
@@ -29,7 +30,7 @@ export function ResidentReportCard({ report: r, controller: c }: { report: Repor
       <div className={styles.head}>
         <span className={styles.bar} />
         <span className={styles.building}>{r.buildingName}</span>
-        <button type="button" className={styles.copyAll} onClick={() => void c.copyReport(r)}>
+        <button type="button" className={`${styles.copyAll} ${TOUCH_AREA}`} onClick={() => void c.copyReport(r)}>
           复制
         </button>
       </div>

@@ -49,7 +49,8 @@ const BrokerScoreBody = observer(function BrokerScoreBody({ c }: { c: BrokerScor
         onChange={(v) => (c.text.value = v)}
         onSend={() => void c.handleSendComment()}
         hintText={c.hintText.value}
-        focusRequests={c.focusRequests.value}
+        focusPending={c.focusPending.value}
+        onFocusTaken={() => (c.focusPending.value = false)}
       />
     </div>
   );

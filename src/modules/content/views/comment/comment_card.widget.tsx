@@ -7,6 +7,7 @@ import { formatTime } from '@/shared/utils/format.ts';
 import { CachedImage } from '@/widgets/cached_image';
 import { CardContainerWidget } from '@/widgets/card_container/card_container.widget.tsx';
 import { PageEmptyIndicator } from '@/widgets/page_indicators';
+import { TOUCH_AREA } from '@/shared/theme';
 import styles from './comment.module.css';
 
 export interface CommentCardProps {
@@ -51,7 +52,7 @@ function CommentRow({ comment, own, isReply, onDelete, reply }: RowProps) {
             </button>
           ) : null}
           {reply ? (
-            <button type="button" className={styles.reply} onClick={reply}>
+            <button type="button" className={`${styles.reply} ${TOUCH_AREA}`} onClick={reply}>
               {' 回复'}
             </button>
           ) : null}

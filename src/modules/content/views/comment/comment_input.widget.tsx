@@ -9,19 +9,23 @@ export interface CommentInputProps {
   onChange: (value: string) => void;
   onSend: () => void;
   hintText: string;
-  /** The field takes the focus each time this number grows (a reply was chosen). */
-  focusRequests?: number;
+  /**
+   * The field should take the focus (a reply was chosen). Asked before the field is shown, it is
+   * taken as soon as the field is; `onFocusTaken` then clears it.
+   */
+  focusPending?: boolean;
+  onFocusTaken?: () => void;
 }
 
 /** The bar along the bottom: one field of at most 80 characters and the send button. */
-export function CommentInput({ value, onChange, onSend, hintText, focusRequests = 0 }: CommentInputProps) {
+export function CommentInput({ value, onChange, onSend, hintText, focusPending = false, onFocusTaken }: CommentInputProps) {
   const bar = useRef<HTMLFormElement>(null);
-  const seen = useRef(focusRequests);
   useEffect(() => {
-    if (focusRequests === seen.current) return;
-    seen.current = focusRequests;
-    bar.current?.querySelector('input')?.focus();
-  }, [focusRequests]);
+    if (!focusPending) return;
+    const input = bar.current?.querySelector('input');
+    input?.focus();
+    if (input && document.activeElement === input) onFocusTaken?.();
+  }, [focusPending, onFocusTaken]);
   return (
     <form
       ref={bar}

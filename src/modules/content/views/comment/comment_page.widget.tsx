@@ -48,7 +48,8 @@ export const CommentPage = observer(function CommentPage({ controller: c, isOwne
         onChange={(v) => (c.text.value = v)}
         onSend={() => void c.handleSendComment()}
         hintText={c.hintText.value}
-        focusRequests={c.focusRequests.value}
+        focusPending={c.focusPending.value}
+        onFocusTaken={() => (c.focusPending.value = false)}
       />
     </div>
   );

@@ -78,7 +78,7 @@ function BrokerCard({ c, broker }: C & { broker: RelatedBrokerEntity }) {
         <div className={styles.brokerTexts}>
           <div className={styles.nameRow}>
             <span className={styles.brokerName}>{broker.brokerName}</span>
-            <span className={styles.follow} onClick={(e) => e.stopPropagation()}>
+            <span onClick={(e) => e.stopPropagation()}>
               <SwitchButtonWidget on={broker.brokerFollowed} height={20} fontSize={12} onPressed={() => void c.changeFollowBroker(broker.brokerId, broker.brokerFollowed)} />
             </span>
           </div>

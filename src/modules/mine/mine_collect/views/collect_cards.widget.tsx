@@ -45,7 +45,7 @@ export function CollectPostCard({ collect, controller: c }: CardProps) {
   return (
     <button type="button" className={styles.post} onClick={() => c.openPost(post)} aria-label={post.title}>
       <span className={styles.postCover}>
-        <CachedImage url={face.cover} fit="cover" />
+        <CachedImage url={face.cover} fit="cover" className={styles.postImage} />
         <img className={styles.kindIcon} src={face.isVideo ? 'static/images/tag_video.png' : 'static/images/tag_image.png'} alt="" />
       </span>
       <span className={styles.postTitle}>{post.title}</span>

@@ -36,7 +36,7 @@ export const BrokerSelectionPanel = observer(function BrokerSelectionPanel({ c }
           key: 'sort',
           title: '排序',
           body: () => (
-            <MenuBody>
+            <MenuBody fit>
               <ChoiceColumn label="排序" entries={SORTS} chosen={(v) => v === current.sort} onTap={(sort) => void c.onBrokerSelection({ ...current, sort })} />
             </MenuBody>
           ),

@@ -44,12 +44,13 @@ const PriceMenu = observer(function PriceMenu({ c, apply }: { c: PurchaseControl
     <>
       <MenuBody>
         <ChoiceColumn
+          narrow
           label="价格方式"
           entries={PRICE_KINDS}
           chosen={(v) => v === price.key}
           onTap={(v) => setPrice({ key: v as typeof price.key, values: [] })}
         />
-        <LabelChips label="价格" entries={entries} values={price.values} onChange={(values) => setPrice({ ...price, values })} />
+        <LabelChips label="价格" columns={2} entries={entries} values={price.values} onChange={(values) => setPrice({ ...price, values })} />
       </MenuBody>
       <MenuButtons onReset={() => setPrice({ ...price, values: [] })} onConfirm={() => apply({ ...current, price })} />
     </>
@@ -85,7 +86,7 @@ export const EstateSelectionPanel = observer(function EstateSelectionPanel({ c }
           key: 'avgPriceSort',
           title: '排序',
           body: () => (
-            <MenuBody>
+            <MenuBody fit>
               <ChoiceColumn label="排序" entries={SORTS} chosen={(v) => v === current.sort} onTap={(sort) => apply({ ...current, sort })} />
             </MenuBody>
           ),

@@ -43,30 +43,34 @@ export const ReportPage = observer(function ReportPage() {
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
-    <div className={styles.pair}>
+    <span className={styles.pair}>
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>{value}</span>
-    </div>
+    </span>
   );
 }
 
 function ReportCard({ report: r, controller: c }: { report: ReportEntity; controller: ReportController }) {
   const title = `${r.customerName} ${r.customerPhone}`;
+  // The whole card opens the detail; "再次报备" lies over its head row with a tap of its own.
   return (
     <article className={styles.card} aria-label={title} data-report-id={r.id}>
-      <div className={styles.head}>
-        <span className={styles.bar} />
-        <span className={styles.title}>{title}</span>
-        <button type="button" className={styles.again} onClick={() => void c.reportAgain(r)}>
-          再次报备
-        </button>
-      </div>
       <button type="button" className={styles.open} onClick={() => void c.openDetail(r)} aria-label={`查看${r.customerName}的报备详情`}>
-        <div className={styles.line} />
+        <span className={styles.head}>
+          <span className={styles.bar} />
+          <span className={styles.title}>{title}</span>
+          <span className={`${styles.again} ${styles.room}`} aria-hidden>
+            再次报备
+          </span>
+        </span>
+        <span className={styles.line} />
         <Pair label="报备项目：" value={r.buildingName} />
         <Pair label="报备时间：" value={formatTime(r.reportTime)} />
         <Pair label="判定时间：" value={formatTime(r.checkTime)} />
         <Pair label="备注信息：" value={r.reportRemark} />
+      </button>
+      <button type="button" className={`${styles.again} ${styles.againButton}`} onClick={() => void c.reportAgain(r)}>
+        再次报备
       </button>
       <ReportStamp status={r.orderStatus} className={styles.stamp} />
     </article>
