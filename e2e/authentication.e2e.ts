@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { STAGE_BROKERS } from '../stub/seed/authentication.seed.ts';
 import { launch, newPhone } from './support/browser.ts';
-import { logIn, onRoute, tap, topRoute, waitForToast } from './support/app.ts';
+import { closeStartPopup, logIn, onRoute, tap, topRoute, waitForToast } from './support/app.ts';
 import { feedScanner } from './support/scanner.ts';
 
 let browser: Browser;
@@ -17,6 +17,8 @@ afterAll(async () => {
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 async function openAuthentication(page: Page): Promise<void> {
+  // A broker's login brings the start-up pop-up again: closed first, as one answered late would open above the page.
+  await closeStartPopup(page);
   await page.evaluate(() => window.__stub!.nav.open('/authentication'));
   await onRoute(page, '/authentication');
   await topRoute(page).getByRole('tab', { name: '实名认证' }).waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, newPhone } from './support/browser.ts';
-import { ACCOUNTS, logIn, onRoute, startAsVisitor, submitLogin, tap, topRoute, waitForToast } from './support/app.ts';
+import { ACCOUNTS, closeStartPopup, logIn, onRoute, startAsVisitor, submitLogin, tap, topRoute, waitForToast } from './support/app.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -62,6 +62,8 @@ describe("a broker's home page", () => {
   test("the owner's page edits the profile text, and the new text comes back", async () => {
     const context = await newPhone(browser);
     const page = await logIn(context);
+    // A broker's login brings the start-up pop-up again: closed first, as one answered late would open above the next page.
+    await closeStartPopup(page);
     await page.evaluate(() => window.__stub!.nav.open('/homepage/1001'));
     await onRoute(page, '/homepage/:id');
     const screen = topRoute(page);

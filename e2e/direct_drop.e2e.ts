@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, newPhone } from './support/browser.ts';
-import { logIn, onRoute, tap, topRoute } from './support/app.ts';
+import { closeStartPopup, logIn, onRoute, tap, topRoute } from './support/app.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,6 +14,8 @@ afterAll(async () => {
 test('the direct drops: search by name, the past activities, and back to the current list', async () => {
   const context = await newPhone(browser);
   const page = await logIn(context);
+  // A broker's login brings the start-up pop-up again: closed first, as one answered late would open above the next page.
+  await closeStartPopup(page);
   await page.evaluate(() => window.__stub!.nav.open('/direct-drop'));
   await onRoute(page, '/direct-drop');
   const screen = topRoute(page);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { ACCOUNTS, logIn, onRoute, openInApp as go, openLoginFromMain, startAsVisitor, submitLogin, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
+import { ACCOUNTS, closeStartPopup, logIn, onRoute, openInApp as go, openLoginFromMain, startAsVisitor, submitLogin, tapCentred as tap, topRoute, waitForToast } from './support/app.ts';
 import { launch, newPhone, tap as tapInPlace } from './support/browser.ts';
 import { longPress } from './support/session.ts';
 
@@ -40,6 +40,8 @@ describe('as a broker', () => {
   beforeAll(async () => {
     context = await newPhone(browser);
     page = await logIn(context, ACCOUNTS.broker);
+    // A broker's login brings the start-up pop-up again; answered late, it would open above the project page and take its taps.
+    await closeStartPopup(page);
   });
   afterAll(async () => {
     await context.close();

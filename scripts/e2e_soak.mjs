@@ -1,14 +1,16 @@
 // npm run test:e2e:soak: the browser suite several times in a row, to show that it does not fail now and then.
 //
 //   SOAK_RUNS   how many runs (default 10)
-//   SOAK_LOAD   half (default): a unit-test loop beside the second half of the runs; 1: beside every run; 0: none
+//   SOAK_LOAD   half (default): unit-test loops beside the second half of the runs; 1: beside every run; 0: none
+//   SOAK_LOOPS  how many unit-test loops beside a loaded run (default 1)
 //   SOAK_FILES  test files to run instead of the whole suite (space-separated), e.g. "e2e/purchase.e2e.ts"
 //
 // Builds the app once, then stops at the first failed run with its exit code; the failed run's
-// output is kept in the file it names. Prints each run's result and time, and a summary.
+// output is kept in the file it names. Prints each run's result, time and the machine's load
+// average over it (the one-minute figure, sampled), and a summary.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, openSync, closeSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const runs = Number(process.env.SOAK_RUNS ?? 10);
@@ -19,6 +21,11 @@ if (!Number.isInteger(runs) || runs < 1) {
 const load = process.env.SOAK_LOAD ?? 'half';
 if (!['0', '1', 'half'].includes(load)) {
   console.error(`SOAK_LOAD must be 0, 1 or half, not ${load}`);
+  process.exit(2);
+}
+const loops = Number(process.env.SOAK_LOOPS ?? 1);
+if (!Number.isInteger(loops) || loops < 1) {
+  console.error(`SOAK_LOOPS must be a whole number of at least 1, not ${process.env.SOAK_LOOPS}`);
   process.exit(2);
 }
 const files = (process.env.SOAK_FILES ?? '').split(/\s+/).filter(Boolean);
@@ -34,8 +41,8 @@ for (const script of ['build', 'build:stub']) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-/** Runs the unit tests over and over until stopped; returns the stop. */
-function startLoad() {
+/** Runs the unit tests over and over until stopped; returns the stop, which answers the rounds finished. */
+function startLoop() {
   let stopped = false;
   let child = null;
   let rounds = 0;
@@ -78,6 +85,23 @@ function runSuite(log) {
   });
 }
 
+/** `loops` unit-test loops side by side; the stop answers their rounds finished in all. */
+function startLoad() {
+  const stops = Array.from({ length: loops }, startLoop);
+  return () => stops.reduce((rounds, stop) => rounds + stop(), 0);
+}
+
+/** Samples the one-minute load average until stopped; the stop answers its mean and highest. */
+function watchLoad() {
+  const samples = [loadavg()[0]];
+  const timer = setInterval(() => samples.push(loadavg()[0]), 5000);
+  return () => {
+    clearInterval(timer);
+    samples.push(loadavg()[0]);
+    return { mean: samples.reduce((a, b) => a + b, 0) / samples.length, max: Math.max(...samples) };
+  };
+}
+
 let stopLoad = null;
 // An interrupted soak leaves no unit-test loop behind.
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -88,18 +112,23 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 const times = [];
+const loads = [];
 for (let run = 1; run <= runs; run++) {
   const withLoad = loaded(run);
   const log = join(logs, `run-${run}.log`);
   stopLoad = withLoad ? startLoad() : null;
+  const stopWatch = watchLoad();
   const started = Date.now();
   const code = await runSuite(log);
   const secs = (Date.now() - started) / 1000;
   const rounds = stopLoad?.();
   stopLoad = null;
+  const load = stopWatch();
   times.push(secs);
-  const beside = withLoad ? `, with the unit-test loop beside it (${rounds} round(s) finished)` : '';
-  console.log(`run ${run}/${runs}: ${code === 0 ? 'passed' : 'FAILED'} in ${secs.toFixed(1)} s${beside}`);
+  loads.push(load);
+  const beside = withLoad ? `, with ${loops} unit-test loop(s) beside it (${rounds} round(s) finished)` : '';
+  const busy = `load average ${load.mean.toFixed(1)} (up to ${load.max.toFixed(1)})`;
+  console.log(`run ${run}/${runs}: ${code === 0 ? 'passed' : 'FAILED'} in ${secs.toFixed(1)} s, ${busy}${beside}`);
   if (code !== 0) {
     const failed = spawnSync('grep', ['-E', '(FAIL|×|✗|Error:)', log], { encoding: 'utf8' }).stdout;
     console.error(failed.split('\n').slice(0, 20).join('\n'));
@@ -109,5 +138,6 @@ for (let run = 1; run <= runs; run++) {
 }
 const mean = times.reduce((a, b) => a + b, 0) / times.length;
 console.log(
-  `all ${runs} runs passed; ${Math.min(...times).toFixed(1)} to ${Math.max(...times).toFixed(1)} s a run, ${mean.toFixed(1)} s on average`,
+  `all ${runs} runs passed; ${Math.min(...times).toFixed(1)} to ${Math.max(...times).toFixed(1)} s a run, ${mean.toFixed(1)} s on average; ` +
+    `load average up to ${Math.max(...loads.map((l) => l.max)).toFixed(1)} on ${availableParallelism()} cores`,
 );

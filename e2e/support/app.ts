@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO } from '../../stub/seed/users.seed.ts';
-import { launch, newPhone, openApp, tap } from './browser.ts';
+import { launch, newPhone, openApp, tap, toastSeen } from './browser.ts';
 
 export { tap };
 
@@ -27,16 +27,13 @@ export async function tapCentred(page: Page, target: Locator): Promise<void> {
   await tap(page, target);
 }
 
-/** Waits for a toast with the text. */
-export function waitForToast(page: Page, text: string): Promise<void> {
-  return page.getByRole('status').filter({ hasText: text }).waitFor();
-}
+/** Waits for a toast with the text: one showing now, or one that has shown since the last tap. */
+export const waitForToast = toastSeen;
 
 /** Waits for the toast with the text to show and to leave (it takes every touch while it shows). */
 export async function toastShownAndGone(page: Page, text: string): Promise<void> {
-  const toast = page.getByRole('status').filter({ hasText: text });
-  await toast.waitFor();
-  await toast.waitFor({ state: 'detached' });
+  await toastSeen(page, text);
+  await page.getByRole('status').filter({ hasText: text }).waitFor({ state: 'detached' });
 }
 
 /** Agrees to the privacy dialog of a first start. */

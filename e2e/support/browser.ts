@@ -18,9 +18,9 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** A phone-sized touch context on the stub build, with fresh storage. */
+/** A phone-sized touch context on the stub build, with fresh storage and its pages' toasts recorded (`toastSeen`). */
 export async function newPhone(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     baseURL: inject('baseURL'),
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -29,6 +29,68 @@ export async function newPhone(browser: Browser): Promise<BrowserContext> {
     locale: 'zh-CN',
     serviceWorkers: 'allow',
   });
+  await context.addInitScript(recordToasts);
+  return context;
+}
+
+/** What a page records of its toasts: every text a status showed, in order, and where the last tap found the record. */
+type ToastRecord = { texts: string[]; mark: number };
+declare global {
+  interface Window {
+    __toasts?: ToastRecord;
+  }
+}
+
+/**
+ * Runs in every page from its start: records each text a status (a toast) shows, as it shows. A
+ * toast lasts two seconds; a wait for it that starts after the tap, from a test process that the
+ * machine starves, can begin once it has gone. The record keeps it.
+ */
+function recordToasts(): void {
+  const record: ToastRecord = { texts: [], mark: 0 };
+  window.__toasts = record;
+  const shown = new WeakMap<Element, string>();
+  const watch = new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[role=status]')) {
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (!text || shown.get(el) === text) continue;
+      shown.set(el, text);
+      record.texts.push(text);
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Starts a new stretch of the page's toast record: `toastSeen` counts toasts from here on. The tap helpers call it before each touch. */
+export async function markToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const record = window.__toasts;
+    if (record) record.mark = record.texts.length;
+  });
+}
+
+/**
+ * Waits until a toast with the text shows now or has shown since the last tap (see `markToasts`),
+ * so that one that came and went while the test process waited for the machine is still seen.
+ */
+export async function toastSeen(page: Page, text: string): Promise<void> {
+  const wanted = text.replace(/\s+/g, ' ').trim();
+  const found = page.waitForFunction(
+    (t) => {
+      const record = window.__toasts;
+      if (record?.texts.slice(record.mark).some((s) => s.includes(t))) return true;
+      return [...document.querySelectorAll('[role=status]')].some((el) => (el.textContent ?? '').replace(/\s+/g, ' ').includes(t) && el.getClientRects().length > 0);
+    },
+    wanted,
+    { polling: 'raf' },
+  );
+  try {
+    await found;
+  } catch (e) {
+    // What did show since the tap tells a toast that never came from one that came with another text.
+    const since = await page.evaluate(() => window.__toasts?.texts.slice(window.__toasts.mark)).catch(() => undefined);
+    throw new Error(`no toast "${wanted}"; since the last tap: ${JSON.stringify(since)}`, { cause: e });
+  }
 }
 
 /** Opens the app at a hash-less path of the stub build and waits for the stub to answer. */
@@ -47,6 +109,7 @@ export async function openApp(context: BrowserContext, path = '/'): Promise<Page
 export async function tap(page: Page, target: string | Locator): Promise<void> {
   const locator = typeof target === 'string' ? page.locator(target).first() : target;
   const point = await reachable(locator);
+  await markToasts(page);
   await page.touchscreen.tap(point.x, point.y);
 }
 

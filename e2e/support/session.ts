@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { ACCOUNTS, onRoute, topRoute, waitForToast } from './app.ts';
-import { openApp, tap } from './browser.ts';
+import { markToasts, openApp, tap } from './browser.ts';
 
 export { ACCOUNTS, onRoute, topRoute };
 export const toast = waitForToast;
@@ -15,6 +15,7 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('nothing to press');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
+  await markToasts(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(800);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

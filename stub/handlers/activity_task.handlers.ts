@@ -11,6 +11,8 @@ export const activityTaskStubControl = {
 };
 
 const RECEIVE = '/usercenter/orders/receive_send';
+/** How far back a viewing time may lie and still be saved. */
+const PAST_MS = 60 * 60_000;
 
 /** A broker sees the rides of the broker's customers; a resident those the resident sent. */
 const visibleTo = (s: { userId: string; accountType: number }) => (r: { brokerId: string; sendBy: string }) =>
@@ -45,7 +47,9 @@ export const activityTaskHandlers: RequestHandler[] = [
     if (!r) return reject('F_R_404', '接送任务不存在');
     if (r.status !== 0) return reject('F_R_002', '任务已结束，不能修改');
     if ('status' in body && body.status !== 1 && body.status !== 2) return reject('F_R_001', '状态错误');
-    if ('visitTime' in body && (typeof body.visitTime !== 'number' || body.visitTime < Date.now() - 60_000)) return reject('F_R_003', '看房时间错误');
+    // The picker's earliest choice is the minute it opened in, and the save comes as late as the
+    // broker taps it: a time counts as past only once it lies an hour back.
+    if ('visitTime' in body && (typeof body.visitTime !== 'number' || body.visitTime < Date.now() - PAST_MS)) return reject('F_R_003', '看房时间错误');
     if (typeof body.status === 'number') r.status = body.status;
     if (typeof body.visitTime === 'number') r.visitTime = stampOf(body.visitTime);
     r.updateTime = stampOf(Date.now());
