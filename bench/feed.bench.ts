@@ -42,6 +42,8 @@ interface Outcome {
   elements: number;
   cardsInPage: number;
   coverDownloads: number;
+  /** Addresses downloaded a second time (before or during the pass). */
+  downloadedAgain: number;
 }
 
 const list = (page: Page) => page.locator('[data-feed="推荐"] [data-testid=refresh-list]');
@@ -122,6 +124,10 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
   await list(page).evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(1000);
   const downloadsBefore = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length);
+  // The addresses downloaded before the pass: a second download of one during it is a fault.
+  await page.evaluate(() => {
+    (window as unknown as { __before: Set<string> }).__before = new Set(performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).map((e) => e.name));
+  });
   await takeTasks();
 
   process.stderr.write(`${cards} cards: scroll pass\n`);
@@ -149,6 +155,13 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
       elements: document.getElementsByTagName('*').length,
       cardsInPage: document.querySelectorAll('[data-testid=media-card]').length,
       downloads: performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length,
+      downloadedAgain: (() => {
+        const seenBefore = (window as unknown as { __before: Set<string> }).__before;
+        const names = performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).map((e) => e.name);
+        const again = new Set<string>();
+        for (const [i, name] of names.entries()) if (seenBefore.has(name) || names.indexOf(name) < i) again.add(name);
+        return again.size;
+      })(),
     };
   });
   await context.close();
@@ -168,6 +181,7 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
     elements: seen.elements,
     cardsInPage: seen.cardsInPage,
     coverDownloads: seen.downloads - downloadsBefore,
+    downloadedAgain: seen.downloadedAgain,
   };
 }
 
@@ -209,7 +223,8 @@ function print(o: Outcome, first: Outcome | undefined): void {
   console.log(`  of it style and layout  ${o.layoutPerStepMs.toFixed(1).padStart(7)} ms`);
   console.log(`  of it script            ${o.scriptPerStepMs.toFixed(1).padStart(7)} ms`);
   console.log(`  pass                    ${o.passSeconds.toFixed(1).padStart(7)} s    (${o.steps} steps)`);
-  console.log(`  pictures downloaded     ${String(o.coverDownloads).padStart(7)}      during the pass`);
+  console.log(`  pictures downloaded     ${String(o.coverDownloads).padStart(7)}      during the pass (first downloads of cards not shown before)`);
+  console.log(`  of them again           ${String(o.downloadedAgain).padStart(7)}      goal 0 (addresses downloaded twice)`);
   console.log(`  elements / cards in page ${o.elements} / ${o.cardsInPage}`);
   console.log(`  machine load            ${loadLine()} (1, 5, 15 min) on ${cpus().length} cores`);
 }

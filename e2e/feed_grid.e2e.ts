@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { agreeToPrivacy, closeStartPopup, onRoute } from './support/app.ts';
-import { launch, newPhone, openApp } from './support/browser.ts';
+import { agreeToPrivacy, closeStartPopup, logIn, onRoute } from './support/app.ts';
+import { atRest, launch, newPhone, openApp, tap } from './support/browser.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -137,3 +137,40 @@ test(
   // Some 400 wheel steps over a 300 000 px feed, and its 100 pages.
   240_000,
 );
+
+test('a card opened deep in the feed and left by the back key finds the feed where it was, its pictures not downloaded again', async () => {
+  const context = await newPhone(browser);
+  const page = await logIn(context);
+  await closeStartPopup(page);
+  const list = page.locator('[data-feed="推荐"]').getByTestId('refresh-list');
+  await list.getByTestId('media-card').first().waitFor();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no feed');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1500);
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  // The card in the screen's middle.
+  const id = await list.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const middle = (view.top + view.bottom) / 2;
+    const cards = [...el.querySelectorAll('[data-testid=media-card]')].map((c) => ({ id: c.getAttribute('data-id'), r: c.getBoundingClientRect() }));
+    return cards.find(({ r }) => r.top < middle && r.bottom > middle)?.id;
+  });
+  const card = list.locator(`[data-testid=media-card][data-id="${id}"]`);
+  await atRest(card);
+  const place = await card.boundingBox();
+  const pictures = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length);
+  await tap(page, card);
+  await onRoute(page, '/shared-content');
+  await page.goBack();
+  await onRoute(page, '/');
+  const back = await pictures();
+  const again = list.locator(`[data-testid=media-card][data-id="${id}"]`);
+  await atRest(again);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(await again.boundingBox()).toEqual(place);
+  await page.waitForTimeout(300);
+  expect(await pictures()).toBe(back);
+  await context.close();
+});

@@ -19,7 +19,11 @@ scope.addEventListener('message', (event) => {
   const { id, hue, caption } = event.data;
   void (async () => {
     if (!ctx) throw new Error('no 2d context in the picture worker');
-    ctx.fillStyle = `hsl(${hue}, 60%, 60%)`;
+    // A shaded colour, so the bytes and their decoding are more like a photo's than a flat fill's.
+    const shade = ctx.createLinearGradient(0, 0, 300, 200);
+    shade.addColorStop(0, `hsl(${hue}, 65%, 68%)`);
+    shade.addColorStop(1, `hsl(${hue}, 55%, 48%)`);
+    ctx.fillStyle = shade;
     ctx.fillRect(0, 0, 300, 200);
     // A band of a second shade, so the picture has an edge a decoder must reproduce.
     ctx.fillStyle = `hsl(${(hue + 40) % 360}, 55%, 45%)`;
