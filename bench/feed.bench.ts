@@ -1,17 +1,23 @@
 // The home feed at 100, 500 and 2000 cards (`BENCH_CARDS=100,500` picks others). For each size it
-// first loads every page from the stub at full speed (timed apart), then, at a 4x slower CPU,
-// makes one scroll pass: down to the end and back to the top in steps of a screen's half. It
-// prints the tasks over 50 ms, the longest task, and the main thread's work per scroll step, with
-// the goal beside each figure. `BENCH_WINDOWING=off` runs the same feed without windowing. Run
-// with `npm run bench:feed` (it builds the stub app first); a benchmark: it prints, never fails.
-import { existsSync } from 'node:fs';
-import { loadavg } from 'node:os';
+// loads every page from the stub, then makes one scroll pass: down to the end and back to the top
+// in steps of a screen's half, both at a 4x slower CPU. It prints the tasks over 50 ms and the
+// longest task of the page loads and of the pass, and the main thread's work per scroll step, with
+// the goal beside each figure and the machine's load. The stub answers JPEG pictures, as the
+// platform does; `BENCH_PICTURES=svg` brings back its drawn SVG ones. `BENCH_WINDOWING=off` runs
+// the same feed without windowing; `BENCH_PROFILE=dir` writes a CPU profile of each pass there.
+// `BENCH_DIST` serves another build than dist-stub. Run with `npm run bench:feed` (it builds the
+// stub app first); a benchmark: it prints, never fails.
+import { existsSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 
 const SIZES = (process.env.BENCH_CARDS ?? '100,500,2000').split(',').map(Number).filter((n) => n > 0);
 const WINDOWED = process.env.BENCH_WINDOWING !== 'off';
+const SVG = process.env.BENCH_PICTURES === 'svg';
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+const DIST = process.env.BENCH_DIST ?? 'dist-stub';
 const CPU_SLOWDOWN = 4;
 const STEP_PX = 300;
 const STEP_MS = 16;
@@ -20,6 +26,9 @@ const LIMIT_MS = 600_000;
 interface Outcome {
   cards: number;
   loadSeconds: number;
+  loadTasksOver50: number;
+  loadTasksOver100: number;
+  loadLongestTaskMs: number;
   passSeconds: number;
   steps: number;
   tasksOver50: number;
@@ -33,6 +42,8 @@ interface Outcome {
   elements: number;
   cardsInPage: number;
   coverDownloads: number;
+  /** Addresses downloaded a second time (before or during the pass). */
+  downloadedAgain: number;
 }
 
 const list = (page: Page) => page.locator('[data-feed="推荐"] [data-testid=refresh-list]');
@@ -66,30 +77,19 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
   await page.getByRole('button', { name: '同意', exact: true }).tap();
   await page.locator('[data-route="/"]').waitFor();
   await page.evaluate(
-    ({ n, off }) => {
+    ({ n, off, svg }) => {
       window.__stub?.media.setFeedSize(n);
       if (off) localStorage.setItem('qiv.bench.windowing', 'off');
       else localStorage.removeItem('qiv.bench.windowing');
+      if (svg) localStorage.setItem('qiv.stub.pictures', 'svg');
+      else localStorage.removeItem('qiv.stub.pictures');
     },
-    { n: cards, off: !WINDOWED },
+    { n: cards, off: !WINDOWED, svg: SVG },
   );
   await page.reload();
   await page.getByTestId('start-popup').waitFor();
   await page.touchscreen.tap(10, 10);
   await list(page).getByTestId('media-card').first().waitFor();
-
-  // Page loads, apart from the pass: jump to the end until the last page is in.
-  const cells = async () => Number(await list(page).getByTestId('masonry').getAttribute('data-cells'));
-  const loadStarted = Date.now();
-  while (!((await cells()) === cards && (await list(page).getByTestId('refresh-list-end').count()) > 0)) {
-    if (Date.now() - loadStarted > LIMIT_MS) throw new Error('the feed did not load in time');
-    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(50);
-  }
-  const loadSeconds = (Date.now() - loadStarted) / 1000;
-  await list(page).evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(1000);
-  const downloadsBefore = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -101,7 +101,41 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
       for (const e of entries.getEntries()) w.__tasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
+  // Takes the tasks seen so far and starts a new count.
+  const takeTasks = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __tasks: number[] };
+      const tasks = w.__tasks;
+      w.__tasks = [];
+      return { longest: Math.round(Math.max(0, ...tasks)), over50: tasks.filter((t) => t > 50).length, over100: tasks.filter((t) => t > 100).length };
+    });
+
+  // Page loads, apart from the pass: jump to the end until the last page is in.
+  const cells = async () => Number(await list(page).getByTestId('masonry').getAttribute('data-cells'));
+  const loadStarted = Date.now();
+  while (!((await cells()) === cards && (await list(page).getByTestId('refresh-list-end').count()) > 0)) {
+    if (Date.now() - loadStarted > LIMIT_MS) throw new Error('the feed did not load in time');
+    await list(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(50);
+  }
+  const loadSeconds = (Date.now() - loadStarted) / 1000;
+  await page.waitForTimeout(500);
+  const loadTasks = await takeTasks();
+  await list(page).evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(1000);
+  const downloadsBefore = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length);
+  // The addresses downloaded before the pass: a second download of one during it is a fault.
+  await page.evaluate(() => {
+    (window as unknown as { __before: Set<string> }).__before = new Set(performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).map((e) => e.name));
+  });
+  await takeTasks();
+
   process.stderr.write(`${cards} cards: scroll pass\n`);
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const before = await metrics(cdp);
   const passStarted = Date.now();
   let steps = await scrollUntil(page, STEP_PX, () => list(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
@@ -109,42 +143,56 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
   const passSeconds = (Date.now() - passStarted) / 1000;
   await page.waitForTimeout(500);
   const after = await metrics(cdp);
+  if (PROFILE_DIR) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(`${PROFILE_DIR}/feed-${cards}${SVG ? '-svg' : ''}.cpuprofile`, JSON.stringify(profile));
+  }
   const delta = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
 
+  const passTasks = await takeTasks();
   const seen = await page.evaluate(() => {
-    const tasks = (window as unknown as { __tasks: number[] }).__tasks;
     return {
-      longestTaskMs: Math.round(Math.max(0, ...tasks)),
-      tasksOver50: tasks.filter((t) => t > 50).length,
       elements: document.getElementsByTagName('*').length,
       cardsInPage: document.querySelectorAll('[data-testid=media-card]').length,
       downloads: performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length,
+      downloadedAgain: (() => {
+        const seenBefore = (window as unknown as { __before: Set<string> }).__before;
+        const names = performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).map((e) => e.name);
+        const again = new Set<string>();
+        for (const [i, name] of names.entries()) if (seenBefore.has(name) || names.indexOf(name) < i) again.add(name);
+        return again.size;
+      })(),
     };
   });
   await context.close();
   return {
     cards,
     loadSeconds,
+    loadTasksOver50: loadTasks.over50,
+    loadTasksOver100: loadTasks.over100,
+    loadLongestTaskMs: loadTasks.longest,
     passSeconds,
     steps,
-    tasksOver50: seen.tasksOver50,
-    longestTaskMs: seen.longestTaskMs,
+    tasksOver50: passTasks.over50,
+    longestTaskMs: passTasks.longest,
     workPerStepMs: delta('TaskDuration') / steps,
     layoutPerStepMs: (delta('LayoutDuration') + delta('RecalcStyleDuration')) / steps,
     scriptPerStepMs: delta('ScriptDuration') / steps,
     elements: seen.elements,
     cardsInPage: seen.cardsInPage,
     coverDownloads: seen.downloads - downloadsBefore,
+    downloadedAgain: seen.downloadedAgain,
   };
 }
 
 async function main(): Promise<void> {
-  if (!existsSync('dist-stub/index.html')) throw new Error('dist-stub is missing: run npm run build:stub first');
-  const server = await preview({ mode: 'stub', build: { outDir: 'dist-stub' }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
+  if (!existsSync(`${DIST}/index.html`)) throw new Error(`${DIST} is missing: run npm run build:stub first`);
+  const server = await preview({ mode: 'stub', build: { outDir: DIST }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
   const baseURL = server.resolvedUrls?.local[0];
   if (!baseURL) throw new Error('preview server has no address');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  console.log(`home feed${WINDOWED ? '' : ' without windowing'}, ${CPU_SLOWDOWN}x CPU slowdown, one pass down to the end and back, ${STEP_PX} px a step`);
+  console.log(`home feed${WINDOWED ? '' : ' without windowing'}, ${SVG ? "the stub's drawn SVG" : 'JPEG'} pictures, ${CPU_SLOWDOWN}x CPU slowdown, one pass down to the end and back, ${STEP_PX} px a step`);
+  console.log(`machine load (1, 5, 15 min) ${loadLine()} on ${cpus().length} cores at the start`);
   let first: Outcome | undefined;
   try {
     for (const cards of SIZES) {
@@ -163,17 +211,28 @@ async function main(): Promise<void> {
 }
 
 function print(o: Outcome, first: Outcome | undefined): void {
-  const flat = first && o !== first ? `${(o.workPerStepMs / first.workPerStepMs).toFixed(2)}x the ${first.cards}-card figure (goal about 1x)` : 'the base of the comparison';
-  console.log(`\n${o.cards} cards (pages loaded in ${o.loadSeconds.toFixed(1)} s, apart from the pass)`);
-  console.log(`  tasks over 50 ms        ${String(o.tasksOver50).padStart(7)}      goal 0`);
-  console.log(`  longest task            ${String(o.longestTaskMs).padStart(7)} ms   goal <= 50 ms`);
+  const flat = first && o !== first ? `${(o.workPerStepMs / first.workPerStepMs).toFixed(2)}x the ${first.cards}-card figure (goal <= 1.3x)` : 'the base of the comparison';
+  console.log(`\n${o.cards} cards`);
+  console.log(`  page loads              ${o.loadSeconds.toFixed(1).padStart(7)} s`);
+  console.log(`  of them tasks > 100 ms  ${String(o.loadTasksOver100).padStart(7)}      goal 0`);
+  console.log(`  of them tasks > 50 ms   ${String(o.loadTasksOver50).padStart(7)}`);
+  console.log(`  longest load task       ${String(o.loadLongestTaskMs).padStart(7)} ms   goal <= 100 ms`);
+  console.log(`  pass: tasks over 50 ms  ${String(o.tasksOver50).padStart(7)}      goal 0`);
+  console.log(`  longest pass task       ${String(o.longestTaskMs).padStart(7)} ms   goal <= 50 ms`);
   console.log(`  main-thread work a step ${o.workPerStepMs.toFixed(1).padStart(7)} ms   ${flat}`);
   console.log(`  of it style and layout  ${o.layoutPerStepMs.toFixed(1).padStart(7)} ms`);
   console.log(`  of it script            ${o.scriptPerStepMs.toFixed(1).padStart(7)} ms`);
   console.log(`  pass                    ${o.passSeconds.toFixed(1).padStart(7)} s    (${o.steps} steps)`);
-  console.log(`  pictures downloaded     ${String(o.coverDownloads).padStart(7)}      during the pass`);
+  console.log(`  pictures downloaded     ${String(o.coverDownloads).padStart(7)}      during the pass (first downloads of cards not shown before)`);
+  console.log(`  of them again           ${String(o.downloadedAgain).padStart(7)}      goal 0 (addresses downloaded twice)`);
   console.log(`  elements / cards in page ${o.elements} / ${o.cardsInPage}`);
-  console.log(`  machine load (1 min)    ${loadavg()[0]?.toFixed(1)}`);
+  console.log(`  machine load            ${loadLine()} (1, 5, 15 min) on ${cpus().length} cores`);
+}
+
+function loadLine(): string {
+  return loadavg()
+    .map((l) => l.toFixed(1))
+    .join(', ');
 }
 
 await main();

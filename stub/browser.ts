@@ -36,6 +36,8 @@ import { noticeStubControl } from './handlers/notice.handlers.ts';
 import { authenticationStubControl } from './handlers/authentication.handlers.ts';
 import { directDropStubControl } from './handlers/direct_drop.handlers.ts';
 import { probeStubControl } from './probe.ts';
+import { setPicturePainter } from './handlers/image.handlers.ts';
+import { jpegPainter } from './jpeg_pictures.ts';
 
 declare global {
   interface Window {
@@ -94,6 +96,8 @@ export async function startStub(): Promise<void> {
   window.addEventListener('pagehide', () => savePersisted(localStorage));
   setSocialApp(new StubSocialApp());
   setWebPageSource(stubWebPages(settings.webBaseUrl));
+  // Pictures are JPEG, as the platform's are; the feed benchmark can ask for the drawn SVG ones.
+  if (localStorage.getItem('qiv.stub.pictures') !== 'svg' && typeof OffscreenCanvas !== 'undefined') setPicturePainter(jpegPainter());
   window.__stub = { user: userStubControl, estate: estateStubControl, pay: payStubControl, reports: customerReportStubControl, im: imStubControl, config: configStubControl, media: mediaStubControl, nav: navControl, customers: mineCustomerStubControl, feedback: feedbackStubControl, top: topStubControl, content: contentStubControl, agency: companyStubControl, market: marketStubControl, search: searchStubControl, poster: posterStubControl, purchase: purchaseStubControl, templates: templateStubControl, account: accountStubControl, coins: coinStubControl, coupons: couponStubControl, publish: publishStubControl, oss: ossStubControl, stations: stationStubControl, activityTasks: activityTaskStubControl, notices: noticeStubControl, authentication: authenticationStubControl, directDrop: directDropStubControl, probe: probeStubControl };
   const worker = setupWorker(...handlers);
   await worker.start({

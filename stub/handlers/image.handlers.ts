@@ -26,23 +26,40 @@ function hue(text: string): number {
 
 const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A small picture whose colour and caption follow from its path, so each address looks different. */
-function picture(path: string): string {
-  const name = decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">
-<rect width="300" height="200" fill="hsl(${hue(path)},60%,60%)"/>
-<text x="150" y="110" font-size="28" text-anchor="middle" fill="#fff">${escapeXml(name)}</text>
+const captionOf = (path: string) => decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '');
+
+/** A picture's bytes: a colour and a caption that follow from its path, so each address looks different. */
+export interface Picture {
+  body: BodyInit;
+  type: string;
+}
+
+/** Draws the picture of a path (its colour from `hue`, its caption from the file name). */
+export type PicturePainter = (path: string, hue: number, caption: string) => Promise<Picture>;
+
+function svgPicture(_path: string, h: number, caption: string): Promise<Picture> {
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">
+<rect width="300" height="200" fill="hsl(${h},60%,60%)"/>
+<text x="150" y="110" font-size="28" text-anchor="middle" fill="#fff">${escapeXml(caption)}</text>
 </svg>`;
+  return Promise.resolve({ body, type: 'image/svg+xml' });
+}
+
+// Drawn SVG where nothing can encode a raster (Node); the browser stub installs a JPEG painter.
+let painter: PicturePainter = svgPicture;
+
+/** Puts a painter in place; null brings back the drawn SVG pictures. */
+export function setPicturePainter(next: PicturePainter | null): void {
+  painter = next ?? svgPicture;
 }
 
 // Paths under /missing/ answer 404, for the broken-image cases.
 export const imageHandlers = [
-  http.get(`${STUB_IMAGE_HOST}/*`, ({ request }) => {
+  http.get(`${STUB_IMAGE_HOST}/*`, async ({ request }) => {
     requests.set(request.url, (requests.get(request.url) ?? 0) + 1);
     const { pathname } = new URL(request.url);
     if (pathname.startsWith('/missing/')) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(picture(pathname), {
-      headers: { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' },
-    });
+    const { body, type } = await painter(pathname, hue(pathname), captionOf(pathname));
+    return new HttpResponse(body, { headers: { 'content-type': type, 'access-control-allow-origin': '*' } });
   }),
 ];
