@@ -2,11 +2,13 @@
 // - a chat's history of 50, 500 and 2000 messages, loaded page by page by scrolling to its top;
 // - the report list (the app's shared list view) with 1000 reports, loaded by scrolling to its
 //   end, then scrolled back to the top and to the end again.
-// Prints, per case, the longest task and the tasks over the goal while loading and scrolling, the
-// page's elements, the message or report rows in the page and the JS heap after collection, each
-// with its goal beside it. Run with `npm run bench:lists` (it builds the stub app first); a
+// Prints, per case, the longest task of the open (from the tap that opens the screen to its first
+// rows, and a moment after), the longest task and the tasks over the goal while loading and
+// scrolling, the page's elements, the message or report rows in the page and the JS heap after
+// collection, each with its goal beside it, and the machine's load while it ran. Run with `npm run bench:lists` (it builds the stub app first); a
 // benchmark, not a test: it prints, it does not fail. BENCH_DIST serves another build.
 import { existsSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { logIn, onRoute, topRoute } from '../e2e/support/app.ts';
@@ -25,6 +27,8 @@ const CHAT_ELEMENTS_GOAL = 1500;
 const LIST_ELEMENTS_GOAL = 2500;
 
 interface Outcome {
+  /** The longest task from the open to its first rows shown and settled. */
+  openTaskMs: number;
   longestTaskMs: number;
   tasksOverGoal: number;
   elements: number;
@@ -40,6 +44,19 @@ async function phone(browser: Browser, baseURL: string): Promise<{ page: Page; c
   return { page, cdp, close: () => context.close() };
 }
 
+/** The longest task kept so far; the list of tasks starts again. */
+async function takeLongest(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __tasks: number[] };
+    const longest = Math.round(Math.max(0, ...w.__tasks));
+    w.__tasks = [];
+    return longest;
+  });
+}
+
+/** Lets the screen finish what its open started (its first rows' pictures, measurements). */
+const SETTLE_MS = 1000;
+
 /** From now on, at 4x slowdown, every long task is kept. */
 async function watchTasks(page: Page, cdp: CDPSession): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -52,7 +69,7 @@ async function watchTasks(page: Page, cdp: CDPSession): Promise<void> {
   });
 }
 
-async function measure(page: Page, cdp: CDPSession, rowSelector: string, started: number): Promise<Outcome> {
+async function measure(page: Page, cdp: CDPSession, rowSelector: string, started: number, openTaskMs: number): Promise<Outcome> {
   const seconds = (Date.now() - started) / 1000;
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -70,7 +87,7 @@ async function measure(page: Page, cdp: CDPSession, rowSelector: string, started
     },
     { rows: rowSelector, goal: TASK_GOAL_MS },
   );
-  return { ...inPage, heapMb: Math.round((usedSize / 1024 / 1024) * 10) / 10, seconds: Math.round(seconds * 10) / 10 };
+  return { ...inPage, openTaskMs, heapMb: Math.round((usedSize / 1024 / 1024) * 10) / 10, seconds: Math.round(seconds * 10) / 10 };
 }
 
 /** Scrolls the box by steps until `done` holds. */
@@ -89,15 +106,17 @@ async function chatHistory(browser: Browser, baseURL: string, messages: number):
   const { page, cdp, close } = await phone(browser, baseURL);
   try {
     const conversationID = await page.evaluate((count) => window.__stub?.im.seedHistory(`1#49${count}`, `看房客户${count}`, count) ?? '', messages);
+    await watchTasks(page, cdp);
     await page.evaluate((path) => window.__stub?.nav.open(path), `/chat?conversationID=${encodeURIComponent(conversationID)}&showName=${encodeURIComponent('看房客户')}`);
     await onRoute(page, '/chat');
     const list = topRoute(page).getByTestId('message-list');
     await list.locator('[data-msg]').first().waitFor();
-    await watchTasks(page, cdp);
+    await page.waitForTimeout(SETTLE_MS);
+    const openTaskMs = await takeLongest(page);
     const started = Date.now();
     const atStart = () => list.getByText('没有更多消息了').isVisible();
     await scrollUntil(page, '[data-testid=message-list]', -STEP_PX, atStart, 'the history');
-    return await measure(page, cdp, '[data-testid=message-list] [data-msg]', started);
+    return await measure(page, cdp, '[data-testid=message-list] [data-msg]', started, openTaskMs);
   } finally {
     await close();
   }
@@ -108,11 +127,13 @@ async function reportList(browser: Browser, baseURL: string, reports: number): P
   const { page, cdp, close } = await phone(browser, baseURL);
   try {
     await page.evaluate((count) => window.__stub?.reports.setReportCount(count), reports);
+    await watchTasks(page, cdp);
     await page.evaluate(() => window.__stub?.nav.open('/report'));
     await onRoute(page, '/report');
     const list = topRoute(page).getByTestId('refresh-list').first();
     await list.getByTestId('refresh-list-items').locator(':scope > *').first().waitFor();
-    await watchTasks(page, cdp);
+    await page.waitForTimeout(SETTLE_MS);
+    const openTaskMs = await takeLongest(page);
     const box = '[data-testid=refresh-list]';
     const started = Date.now();
     await scrollUntil(page, box, STEP_PX, async () => (await list.getByTestId('refresh-list-end').count()) > 0, 'loading the list');
@@ -120,7 +141,7 @@ async function reportList(browser: Browser, baseURL: string, reports: number): P
     if (loaded !== reports) process.stderr.write(`  loaded ${loaded} of ${reports}\n`);
     await scrollUntil(page, box, -STEP_PX, async () => (await list.evaluate((el) => el.scrollTop)) === 0, 'back to the top');
     await scrollUntil(page, box, STEP_PX, () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1), 'to the end');
-    return await measure(page, cdp, '[data-testid=refresh-list-items] > *', started);
+    return await measure(page, cdp, '[data-testid=refresh-list-items] > *', started, openTaskMs);
   } finally {
     await close();
   }
@@ -144,13 +165,14 @@ function print(title: string, rows: Array<[string, Outcome | string]>, elementsG
       rows.map(([name, o]) => [
         name,
         typeof o === 'string' ? { goal: `NOT met: ${o}` } : {
-          'longest task (ms)': o.longestTaskMs,
+          'open: longest task (ms)': o.openTaskMs,
+          'then: longest task (ms)': o.longestTaskMs,
           [`tasks > ${TASK_GOAL_MS} ms`]: o.tasksOverGoal,
           'DOM elements': o.elements,
           'rows in the page': o.rows,
           'JS heap (MB)': o.heapMb,
           's': o.seconds,
-          goal: `no task > ${TASK_GOAL_MS} ms, elements < ${elementsGoal}: ${o.longestTaskMs <= TASK_GOAL_MS && o.elements < elementsGoal ? 'met' : 'NOT met'}`,
+          goal: `no task > ${TASK_GOAL_MS} ms (open included), elements < ${elementsGoal}: ${Math.max(o.openTaskMs, o.longestTaskMs) <= TASK_GOAL_MS && o.elements < elementsGoal ? 'met' : 'NOT met'}`,
         },
       ]),
     ),
@@ -163,12 +185,15 @@ async function main(): Promise<void> {
   const baseURL = server.resolvedUrls?.local[0];
   if (!baseURL) throw new Error('preview server has no address');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const loadBefore = loadavg();
   try {
     const chats: Array<[string, Outcome | string]> = [];
     for (const size of CHAT_SIZES) chats.push([`${size} messages`, await attempt(() => chatHistory(browser, baseURL, size))]);
     const list: Array<[string, Outcome | string]> = [[`${REPORTS} reports`, await attempt(() => reportList(browser, baseURL, REPORTS))]];
     print('chat history, 4x CPU slowdown, every page loaded by scrolling to the top', chats, CHAT_ELEMENTS_GOAL);
     print('report list (shared list view), 4x CPU slowdown, loaded to the end, then back to the top and to the end', list, LIST_ELEMENTS_GOAL);
+    const load = (l: number[]) => l.map((x) => x.toFixed(1)).join(' / ');
+    console.log(`machine load (1 / 5 / 15 min, ${cpus().length} cores): ${load(loadBefore)} at the start, ${load(loadavg())} at the end`);
   } finally {
     await browser.close();
     await server.close();

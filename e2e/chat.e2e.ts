@@ -264,3 +264,85 @@ test('a long history opens at its end with its times, keeps what is read in plac
   expect(most).toBeLessThan(60);
   await context.close();
 });
+
+test('a finger dragging a long history up keeps the message under it still as older rows come in and are measured', async () => {
+  const context = await newPhone(browser);
+  const page = await logIn(context);
+  await page.evaluate(() => window.__stub?.im.seedHistory('1#4902', '王先生', 60));
+  await openMessageTab(page);
+  await openChat(page, 'c2c_1#4902');
+  const list = topRoute(page).getByTestId('message-list');
+  await list.locator('[data-msg]').first().waitFor();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no message list');
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 40);
+  const bottom = Math.round(box.y + box.height - 40);
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  // Every frame, where the message that was under the finger is on the screen.
+  await page.evaluate(() => {
+    const w = window as unknown as { __held: Element | null; __tops: number[] };
+    w.__held = null;
+    w.__tops = [];
+    const frame = () => {
+      if (w.__held?.isConnected) w.__tops.push(w.__held.getBoundingClientRect().top);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const hold = (y: number) =>
+    page.evaluate(
+      ({ x, y }) => {
+        const w = window as unknown as { __held: Element | null; __tops: number[] };
+        w.__held = document.elementFromPoint(x, y)?.closest('[data-index]') ?? null;
+        w.__tops = [];
+      },
+      { x, y },
+    );
+  const tops = () => page.evaluate(() => (window as unknown as { __tops: number[] }).__tops.splice(0));
+  // Until the content has followed the finger: the same place for a few frames.
+  const settled = async (): Promise<number[]> => {
+    const seen: number[] = [];
+    for (let i = 0; i < 50; i++) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      seen.push(...(await tops()));
+      const tail = seen.slice(-3);
+      if (tail.length === 3 && tail.every((t) => t === tail[0])) break;
+    }
+    return seen;
+  };
+  const STEP = 15;
+  const moves: number[] = [];
+  let drags = 0;
+  // Slow drags from near the top to near the bottom, each held still before the finger lifts (no
+  // fling), until the history's first message is there.
+  while ((await list.getByText('没有更多消息了').count()) === 0 || (await list.evaluate((el) => el.scrollTop)) > 0) {
+    if (++drags > 20) throw new Error('the history did not come to its start');
+    await touch('touchStart', top);
+    // Past the touch slop, the content follows the finger from here on.
+    for (let y = top + STEP; y <= top + 4 * STEP; y += STEP) await touch('touchMove', y);
+    await settled();
+    await hold(top + 4 * STEP);
+    let last: number | undefined;
+    for (let y = top + 5 * STEP; y <= bottom; y += STEP) {
+      await touch('touchMove', y);
+      const frames = await settled();
+      // The first message of the history stops the content; the finger goes on.
+      if ((await list.evaluate((el) => el.scrollTop)) === 0) break;
+      for (const t of frames) {
+        if (last !== undefined) moves.push(t - last);
+        last = t;
+      }
+    }
+    await touch('touchEnd', bottom);
+  }
+  // Older pages came in while the finger moved; the message under it moved only with it, never
+  // back and never more than the finger in one frame.
+  expect(await list.locator('[data-msg]').filter({ hasText: /（1）$/ }).count()).toBe(1);
+  expect(moves.filter((m) => m > 0).length).toBeGreaterThan(30);
+  expect(Math.min(...moves)).toBeGreaterThanOrEqual(-4);
+  expect(Math.max(...moves)).toBeLessThanOrEqual(STEP + 4);
+  await context.close();
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import styles from './refresh_list.module.css';
 
@@ -44,6 +44,25 @@ export interface WindowedItemsProps<T> {
   origin: RefObject<HTMLElement | null>;
 }
 
+interface RowProps {
+  item: unknown;
+  index: number;
+  renderItem: (item: never, index: number) => ReactNode;
+  className: string;
+  measure: (node: Element | null) => void;
+}
+
+// A scroll that moves the window renders the list again with the same records and the same
+// `renderItem`: the rows already shown are not rendered again. A new `renderItem` (the screen
+// rendered again) renders them all, as it may draw them differently.
+const Row = memo(function Row({ item, index, renderItem, className, measure }: RowProps) {
+  return (
+    <div data-index={index} ref={measure} className={className}>
+      {(renderItem as (item: unknown, index: number) => ReactNode)(item, index)}
+    </div>
+  );
+});
+
 /**
  * The records of a list, only those near the screen: the rows above and below are stood in for by
  * padding of their measured (or estimated) heights, so the items box keeps its own layout (its
@@ -53,13 +72,26 @@ export function WindowedItems<T>({ items, renderItem, itemKey, className, scroll
   const outer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<Layout>({ offset: 0, gap: 0, flex: true });
+  // The first records render with the rows on the screen only; those just beyond it come in the
+  // next task, so that the open is not one long task.
+  const [overscan, setOverscan] = useState(0);
+  const shown = items.length > 0;
+  useEffect(() => {
+    if (!shown) return;
+    const later = setTimeout(() => setOverscan(OVERSCAN), 0);
+    return () => clearTimeout(later);
+  }, [shown]);
+
+  // The same key function while the records are the same: a new one makes the windowing lay out
+  // every record again, on every render.
+  const keyAt = useCallback((index: number) => itemKey(items[index] as T), [items, itemKey]);
 
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ESTIMATE_PX,
-    getItemKey: (index) => itemKey(items[index] as T),
-    overscan: OVERSCAN,
+    getItemKey: keyAt,
+    overscan,
     gap: layout.gap,
     scrollMargin: layout.offset,
     // The first render, before the scroller is measured, already holds a screen of rows.
@@ -103,9 +135,14 @@ export function WindowedItems<T>({ items, renderItem, itemKey, className, scroll
     <div ref={outer} style={{ paddingTop: before, paddingBottom: after }}>
       <div ref={box} className={className} data-testid="refresh-list-items" data-count={items.length}>
         {rows.map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={layout.flex ? styles.flexRow : styles.blockRow}>
-            {renderItem(items[row.index] as T, row.index)}
-          </div>
+          <Row
+            key={row.key}
+            item={items[row.index]}
+            index={row.index}
+            renderItem={renderItem}
+            className={(layout.flex ? styles.flexRow : styles.blockRow) ?? ''}
+            measure={virtualizer.measureElement}
+          />
         ))}
       </div>
     </div>

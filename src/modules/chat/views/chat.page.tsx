@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { startTransition, useEffect, useState } from 'react';
 import { useController } from '@/kit';
 import { AppBarWidget } from '@/widgets/app_bar/app_bar.widget.tsx';
 import { PageErrorIndicator, PageLoadingIndicator } from '@/widgets/page_indicators';
@@ -19,6 +20,13 @@ function ReportIcon() {
 export const Chat = observer(function Chat() {
   const c = useController(ChatController);
   const status = c.status.value;
+  const ready = status === 'ready';
+  // The messages are first built in a transition, which gives the browser its turn while they are
+  // built, so that the open is not one long task; the loading view stays until they are shown.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (ready && !shown) startTransition(() => setShown(true));
+  }, [ready, shown]);
   return (
     <div className={styles.page} data-testid="chat-page">
       <AppBarWidget
@@ -30,9 +38,9 @@ export const Chat = observer(function Chat() {
           </button>
         }
       />
-      {status === 'connecting' ? <PageLoadingIndicator /> : null}
+      {status === 'connecting' || (ready && !shown) ? <PageLoadingIndicator /> : null}
       {status === 'failed' ? <PageErrorIndicator message={c.error.value} onRetry={() => void c.connect()} /> : null}
-      {status === 'ready' ? (
+      {ready && shown ? (
         <>
           <MessageListWidget controller={c} />
           {c.hasInput ? <ChatInputWidget controller={c} /> : null}

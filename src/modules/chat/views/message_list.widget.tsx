@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ChatController, ChatEntry } from '../controllers/chat.controller.ts';
 import { chatTimeLine, showsTimeLine } from '../models/chat_rules.ts';
@@ -29,6 +29,42 @@ function OlderRow({ controller: c }: { controller: ChatController }) {
   return <div className={styles.older}>{c.hasOlder.value ? '' : '没有更多消息了'}</div>;
 }
 
+interface EntryRowProps {
+  entry: ChatEntry;
+  index: number;
+  /** The time line above the message ('' for none). */
+  time: string;
+  controller: ChatController;
+  measure: (node: Element | null) => void;
+}
+
+// A scroll that moves the window renders the list again: rows already shown are not.
+const EntryRow = memo(function EntryRow({ entry, index, time, controller, measure }: EntryRowProps) {
+  return (
+    <div data-index={index} ref={measure} className={styles.entry}>
+      {time ? (
+        <div className={styles.timeLine} data-testid="time-line">
+          {time}
+        </div>
+      ) : null}
+      <MessageRowWidget entry={entry} controller={controller} />
+    </div>
+  );
+});
+
+/** The time line of each message, worked out once per message and time rule. */
+function useTimeLines() {
+  const lines = useRef(new Map<string, { timestamp: number | null | undefined; text: string }>());
+  return (key: string, timestamp: number | null | undefined, shows: boolean): string => {
+    if (!shows) return '';
+    const known = lines.current.get(key);
+    if (known && known.timestamp === timestamp) return known.text;
+    const text = chatTimeLine(timestamp);
+    lines.current.set(key, { timestamp, text });
+    return text;
+  };
+}
+
 /**
  * The messages, newest at the bottom; scrolling near the top loads the page before. Only the
  * messages near the screen are rendered: older pages come in above without moving what is shown,
@@ -41,6 +77,13 @@ export const MessageListWidget = observer(function MessageListWidget({ controlle
   const first = entries[0]?.key;
   const last = entries[entries.length - 1];
   const [offset, setOffset] = useState(0);
+  // The open renders the messages on the screen only; those just beyond it come in the next task,
+  // so that the open is not one long task.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    const later = setTimeout(() => setOverscan(OVERSCAN), 0);
+    return () => clearTimeout(later);
+  }, []);
 
   // The first message of every page loaded, for its time line: the first one of the list as it
   // was first shown and after each older page.
@@ -51,17 +94,25 @@ export const MessageListWidget = observer(function MessageListWidget({ controlle
     const entry = entries[index] as ChatEntry;
     return showsTimeLine(entry.message.timestamp, entries[index - 1]?.message.timestamp, pageStarts.has(entry.key));
   };
+  const timeLine = useTimeLines();
+  const estimate = (index: number) =>
+    ROW_PX + (hasTime(index) ? TIME_LINE_PX : 0) + (entries[index]?.message.elemKind === 'text' ? 0 : PICTURE_PX);
+
+  // The same key function while the messages are the same: a new one makes the windowing lay out
+  // every message again, on every render.
+  const itemKey = useCallback((index: number) => entries[index]?.key ?? index, [entries]);
 
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: entries.length,
     getScrollElement: () => box.current,
-    estimateSize: (index) =>
-      ROW_PX + (hasTime(index) ? TIME_LINE_PX : 0) + (entries[index]?.message.elemKind === 'text' ? 0 : PICTURE_PX),
-    getItemKey: (index) => entries[index]?.key ?? index,
-    overscan: OVERSCAN,
+    estimateSize: estimate,
+    getItemKey: itemKey,
+    overscan,
     scrollMargin: offset,
-    // The first render, before the list is measured, already holds a screen of messages.
+    // The first render, before the list is measured, already holds the screen of messages it
+    // opens at: the newest (an offset past the end is the end).
     initialRect: { width: 375, height: window.innerHeight || 667 },
+    initialOffset: () => entries.reduce((sum, _, i) => sum + estimate(i), 0),
     // Rows that come in above keep the ones shown in place.
     anchorTo: 'end',
   });
@@ -73,6 +124,19 @@ export const MessageListWidget = observer(function MessageListWidget({ controlle
     if (!el || !rows) return;
     setOffset(rows.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop);
   }, []);
+
+  // A row shown for the first time is measured before the frame is drawn, and a row above the
+  // screen that is taller or shorter than its guess moves the scroll position by as much, so what is
+  // on the screen (under a dragging finger too) stays still. Left to the resize observer, the rows
+  // that come in while it reports (a measured row moves the window) are measured a frame later,
+  // and the content jumps for that frame.
+  useLayoutEffect(() => {
+    for (const item of virtualizer.getVirtualItems()) {
+      if (virtualizer.itemSizeCache.has(item.key)) continue;
+      const el = virtualizer.elementsCache.get(item.key);
+      if (el instanceof HTMLElement && el.isConnected) virtualizer.resizeItem(item.index, el.offsetHeight);
+    }
+  });
 
   // Whether the list was at its bottom before the newest message came: then it follows it.
   const seen = useRef<{ lastKey?: string; nearBottom: boolean }>({ nearBottom: true });
@@ -104,17 +168,8 @@ export const MessageListWidget = observer(function MessageListWidget({ controlle
       <div ref={rowsBox} style={{ paddingTop: padTop, paddingBottom: padBottom }}>
         {items.map((item) => {
           const entry = entries[item.index] as ChatEntry;
-          const time = hasTime(item.index) ? chatTimeLine(entry.message.timestamp) : '';
-          return (
-            <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.entry}>
-              {time ? (
-                <div className={styles.timeLine} data-testid="time-line">
-                  {time}
-                </div>
-              ) : null}
-              <MessageRowWidget entry={entry} controller={c} />
-            </div>
-          );
+          const time = timeLine(entry.key, entry.message.timestamp, hasTime(item.index));
+          return <EntryRow key={item.key} entry={entry} index={item.index} time={time} controller={c} measure={virtualizer.measureElement} />;
         })}
       </div>
     </div>
