@@ -12,6 +12,7 @@ import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
+import { takeLongTasks, watchLongTasks } from './long_tasks.ts';
 
 const SIZES = (process.env.BENCH_CARDS ?? '100,500,2000').split(',').map(Number).filter((n) => n > 0);
 const WINDOWED = process.env.BENCH_WINDOWING !== 'off';
@@ -42,7 +43,7 @@ interface Outcome {
   elements: number;
   cardsInPage: number;
   coverDownloads: number;
-  /** Addresses downloaded a second time (before or during the pass). */
+  /** Second downloads of an address (in the page loads or the pass). */
   downloadedAgain: number;
 }
 
@@ -93,22 +94,12 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(() => {
-    const w = window as unknown as { __tasks: number[] };
-    w.__tasks = [];
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) w.__tasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  await watchLongTasks(page, cdp, CPU_SLOWDOWN);
   // Takes the tasks seen so far and starts a new count.
-  const takeTasks = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __tasks: number[] };
-      const tasks = w.__tasks;
-      w.__tasks = [];
-      return { longest: Math.round(Math.max(0, ...tasks)), over50: tasks.filter((t) => t > 50).length, over100: tasks.filter((t) => t > 100).length };
-    });
+  const takeTasks = async () => {
+    const tasks = await takeLongTasks(page);
+    return { longest: tasks.longest, over50: tasks.over(50), over100: tasks.over(100) };
+  };
 
   // Page loads, apart from the pass: jump to the end until the last page is in.
   const cells = async () => Number(await list(page).getByTestId('masonry').getAttribute('data-cells'));
@@ -124,10 +115,6 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
   await list(page).evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(1000);
   const downloadsBefore = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length);
-  // The addresses downloaded before the pass: a second download of one during it is a fault.
-  await page.evaluate(() => {
-    (window as unknown as { __before: Set<string> }).__before = new Set(performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).map((e) => e.name));
-  });
   await takeTasks();
 
   process.stderr.write(`${cards} cards: scroll pass\n`);
@@ -155,12 +142,10 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
       elements: document.getElementsByTagName('*').length,
       cardsInPage: document.querySelectorAll('[data-testid=media-card]').length,
       downloads: performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).length,
+      // An address fetched a second time, in the page loads or in the pass, is a fault.
       downloadedAgain: (() => {
-        const seenBefore = (window as unknown as { __before: Set<string> }).__before;
         const names = performance.getEntriesByType('resource').filter((e) => e.name.includes('img.qiv.stub')).map((e) => e.name);
-        const again = new Set<string>();
-        for (const [i, name] of names.entries()) if (seenBefore.has(name) || names.indexOf(name) < i) again.add(name);
-        return again.size;
+        return names.length - new Set(names).size;
       })(),
     };
   });
@@ -224,7 +209,7 @@ function print(o: Outcome, first: Outcome | undefined): void {
   console.log(`  of it script            ${o.scriptPerStepMs.toFixed(1).padStart(7)} ms`);
   console.log(`  pass                    ${o.passSeconds.toFixed(1).padStart(7)} s    (${o.steps} steps)`);
   console.log(`  pictures downloaded     ${String(o.coverDownloads).padStart(7)}      during the pass (first downloads of cards not shown before)`);
-  console.log(`  of them again           ${String(o.downloadedAgain).padStart(7)}      goal 0 (addresses downloaded twice)`);
+  console.log(`  of them again           ${String(o.downloadedAgain).padStart(7)}      goal 0 (second downloads of an address)`);
   console.log(`  elements / cards in page ${o.elements} / ${o.cardsInPage}`);
   console.log(`  machine load            ${loadLine()} (1, 5, 15 min) on ${cpus().length} cores`);
 }

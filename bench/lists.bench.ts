@@ -13,6 +13,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { preview } from 'vite';
 import { logIn, onRoute, topRoute } from '../e2e/support/app.ts';
 import { chromiumPath } from '../e2e/support/chromium.ts';
+import { takeLongTasks, watchLongTasks } from './long_tasks.ts';
 
 const DIST = process.env.BENCH_DIST ?? 'dist-stub';
 const CHAT_SIZES = (process.env.BENCH_MESSAGES ?? '50,500,2000').split(',').map(Number);
@@ -44,30 +45,8 @@ async function phone(browser: Browser, baseURL: string): Promise<{ page: Page; c
   return { page, cdp, close: () => context.close() };
 }
 
-/** The longest task kept so far; the list of tasks starts again. */
-async function takeLongest(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __tasks: number[] };
-    const longest = Math.round(Math.max(0, ...w.__tasks));
-    w.__tasks = [];
-    return longest;
-  });
-}
-
 /** Lets the screen finish what its open started (its first rows' pictures, measurements). */
 const SETTLE_MS = 1000;
-
-/** From now on, at 4x slowdown, every long task is kept. */
-async function watchTasks(page: Page, cdp: CDPSession): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const w = window as unknown as { __tasks: number[] };
-    w.__tasks = [];
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) w.__tasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
-}
 
 async function measure(page: Page, cdp: CDPSession, rowSelector: string, started: number, openTaskMs: number): Promise<Outcome> {
   const seconds = (Date.now() - started) / 1000;
@@ -75,19 +54,9 @@ async function measure(page: Page, cdp: CDPSession, rowSelector: string, started
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const inPage = await page.evaluate(
-    ({ rows, goal }) => {
-      const tasks = (window as unknown as { __tasks: number[] }).__tasks;
-      return {
-        longestTaskMs: Math.round(Math.max(0, ...tasks)),
-        tasksOverGoal: tasks.filter((t) => t > goal).length,
-        elements: document.getElementsByTagName('*').length,
-        rows: document.querySelectorAll(rows).length,
-      };
-    },
-    { rows: rowSelector, goal: TASK_GOAL_MS },
-  );
-  return { ...inPage, openTaskMs, heapMb: Math.round((usedSize / 1024 / 1024) * 10) / 10, seconds: Math.round(seconds * 10) / 10 };
+  const tasks = await takeLongTasks(page);
+  const inPage = await page.evaluate((rows) => ({ elements: document.getElementsByTagName('*').length, rows: document.querySelectorAll(rows).length }), rowSelector);
+  return { ...inPage, longestTaskMs: tasks.longest, tasksOverGoal: tasks.over(TASK_GOAL_MS), openTaskMs, heapMb: Math.round((usedSize / 1024 / 1024) * 10) / 10, seconds: Math.round(seconds * 10) / 10 };
 }
 
 /** Scrolls the box by steps until `done` holds. */
@@ -106,13 +75,13 @@ async function chatHistory(browser: Browser, baseURL: string, messages: number):
   const { page, cdp, close } = await phone(browser, baseURL);
   try {
     const conversationID = await page.evaluate((count) => window.__stub?.im.seedHistory(`1#49${count}`, `看房客户${count}`, count) ?? '', messages);
-    await watchTasks(page, cdp);
+    await watchLongTasks(page, cdp, 4);
     await page.evaluate((path) => window.__stub?.nav.open(path), `/chat?conversationID=${encodeURIComponent(conversationID)}&showName=${encodeURIComponent('看房客户')}`);
     await onRoute(page, '/chat');
     const list = topRoute(page).getByTestId('message-list');
     await list.locator('[data-msg]').first().waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    const openTaskMs = await takeLongest(page);
+    const openTaskMs = (await takeLongTasks(page)).longest;
     const started = Date.now();
     const atStart = () => list.getByText('没有更多消息了').isVisible();
     await scrollUntil(page, '[data-testid=message-list]', -STEP_PX, atStart, 'the history');
@@ -127,13 +96,13 @@ async function reportList(browser: Browser, baseURL: string, reports: number): P
   const { page, cdp, close } = await phone(browser, baseURL);
   try {
     await page.evaluate((count) => window.__stub?.reports.setReportCount(count), reports);
-    await watchTasks(page, cdp);
+    await watchLongTasks(page, cdp, 4);
     await page.evaluate(() => window.__stub?.nav.open('/report'));
     await onRoute(page, '/report');
     const list = topRoute(page).getByTestId('refresh-list').first();
     await list.getByTestId('refresh-list-items').locator(':scope > *').first().waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    const openTaskMs = await takeLongest(page);
+    const openTaskMs = (await takeLongTasks(page)).longest;
     const box = '[data-testid=refresh-list]';
     const started = Date.now();
     await scrollUntil(page, box, STEP_PX, async () => (await list.getByTestId('refresh-list-end').count()) > 0, 'loading the list');

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { closeStartPopup, logIn, onRoute, openInApp, tap, topRoute } from './support/app.ts';
-import { atRest, launch, newPhone } from './support/browser.ts';
+import { backToMain, brokerOnMainAt, onRoute, openInApp, tap, topRoute } from './support/app.ts';
+import { atRest, launch } from './support/browser.ts';
 import { longPress } from './support/session.ts';
 
 let browser: Browser;
@@ -12,24 +12,13 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Back to the main screen with the back key, whatever the case left open. */
-async function backToMain(page: Page): Promise<void> {
-  const main = page.locator('[data-route="/"]:not([aria-hidden])');
-  for (let i = 0; i < 5 && (await main.count()) === 0; i++) {
-    await page.goBack();
-    await main.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
-}
-
 describe.each([
   [375, 667],
   [320, 568],
 ])('at %i x %i, a finger on the screens', (width, height) => {
   let page: Page;
   beforeAll(async () => {
-    page = await logIn(await newPhone(browser));
-    await closeStartPopup(page);
-    await page.setViewportSize({ width, height });
+    page = await brokerOnMainAt(browser, { width, height });
   });
   afterEach(async () => {
     await backToMain(page);

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { STAGE_BROKERS } from '../stub/seed/authentication.seed.ts';
-import { closeStartPopup, logIn, onRoute, openInApp, tap, topRoute } from './support/app.ts';
+import { backToMain, brokerOnMainAt, logIn, onRoute, openInApp, tap, topRoute } from './support/app.ts';
 import { launch, newPhone } from './support/browser.ts';
 import { startLoggedIn } from './support/session.ts';
 
@@ -118,16 +118,11 @@ describe.each([
 ])('at %i px wide, every touch area is at least 40 x 40', (width, height) => {
   let page: Page;
   beforeAll(async () => {
-    page = await logIn(await newPhone(browser));
-    await closeStartPopup(page);
-    await page.setViewportSize({ width, height });
+    page = await brokerOnMainAt(browser, { width, height });
   });
   // Each case starts on the main screen: the back key closes what the case opened.
   afterEach(async () => {
-    for (let i = 0; i < 4 && (await page.locator('[data-route="/"]:not([aria-hidden])').count()) === 0; i++) {
-      await page.goBack();
-      await page.locator('[data-route="/"]:not([aria-hidden])').waitFor({ timeout: 2000 }).catch(() => undefined);
-    }
+    await backToMain(page);
   });
 
   test.each(screens)('on %s', async (route, name, names) => {

@@ -95,6 +95,23 @@ export async function brokerOnMain(): Promise<{ browser: Browser; page: Page }> 
   return { browser, page };
 }
 
+/** A broker's phone of `size`, logged in, on the main screen with the start-up pop-up closed. */
+export async function brokerOnMainAt(browser: Browser, size: { width: number; height: number }): Promise<Page> {
+  const page = await logIn(await newPhone(browser));
+  await closeStartPopup(page);
+  await page.setViewportSize(size);
+  return page;
+}
+
+/** Back to the main screen with the back key, whatever a case left open. */
+export async function backToMain(page: Page): Promise<void> {
+  const main = page.locator('[data-route="/"]:not([aria-hidden])');
+  for (let i = 0; i < 5 && (await main.count()) === 0; i++) {
+    await page.goBack();
+    await main.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+}
+
 /** Adds one picture through the image uploader's add tile on the page on top, and waits for its upload. */
 export async function addPicture(page: Page, name: string, buffer: Buffer): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
