@@ -4,15 +4,15 @@
 // longest task of the page loads and of the pass, and the main thread's work per scroll step, with
 // the goal beside each figure and the machine's load. The stub answers JPEG pictures, as the
 // platform does; `BENCH_PICTURES=svg` brings back its drawn SVG ones. `BENCH_WINDOWING=off` runs
-// the same feed without windowing; `BENCH_PROFILE=dir` writes a CPU profile of each pass there.
-// `BENCH_DIST` serves another build than dist-stub. Run with `npm run bench:feed` (it builds the
-// stub app first); a benchmark: it prints, never fails.
+// the same feed without windowing; `BENCH_PROFILE=dir` writes there a CPU profile of the page loads
+// and one of the pass. `BENCH_DIST` serves another build than dist-stub. Run with `npm run
+// bench:feed` (it builds the stub app first); a benchmark: it prints, never fails.
 import { existsSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
-import { takeLongTasks, watchLongTasks } from './long_tasks.ts';
+import { longTaskSpans, takeLongTasks, watchLongTasks } from './long_tasks.ts';
 
 const SIZES = (process.env.BENCH_CARDS ?? '100,500,2000').split(',').map(Number).filter((n) => n > 0);
 const WINDOWED = process.env.BENCH_WINDOWING !== 'off';
@@ -101,7 +101,26 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
     return { longest: tasks.longest, over50: tasks.over(50), over100: tasks.over(100) };
   };
 
+  // Beside each profile, the long tasks of its stretch and the page's clock at its start, so a
+  // profile's samples can be matched to the tasks they fall in.
+  let profileStartedAt = 0;
+  const startProfile = async () => {
+    if (!PROFILE_DIR) return;
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    profileStartedAt = await page.evaluate(() => performance.now());
+  };
+  const stopProfile = async (stretch: string) => {
+    if (!PROFILE_DIR) return;
+    const { profile } = await cdp.send('Profiler.stop');
+    const name = `${PROFILE_DIR}/feed-${cards}${SVG ? '-svg' : ''}-${stretch}`;
+    writeFileSync(`${name}.cpuprofile`, JSON.stringify(profile));
+    writeFileSync(`${name}.tasks.json`, JSON.stringify({ profileStartedAt, tasks: await longTaskSpans(page) }));
+  };
+
   // Page loads, apart from the pass: jump to the end until the last page is in.
+  await startProfile();
   const cells = async () => Number(await list(page).getByTestId('masonry').getAttribute('data-cells'));
   const loadStarted = Date.now();
   while (!((await cells()) === cards && (await list(page).getByTestId('refresh-list-end').count()) > 0)) {
@@ -111,6 +130,7 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
   }
   const loadSeconds = (Date.now() - loadStarted) / 1000;
   await page.waitForTimeout(500);
+  await stopProfile('loads');
   const loadTasks = await takeTasks();
   await list(page).evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(1000);
@@ -118,11 +138,7 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
   await takeTasks();
 
   process.stderr.write(`${cards} cards: scroll pass\n`);
-  if (PROFILE_DIR) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-  }
+  await startProfile();
   const before = await metrics(cdp);
   const passStarted = Date.now();
   let steps = await scrollUntil(page, STEP_PX, () => list(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
@@ -130,10 +146,7 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
   const passSeconds = (Date.now() - passStarted) / 1000;
   await page.waitForTimeout(500);
   const after = await metrics(cdp);
-  if (PROFILE_DIR) {
-    const { profile } = await cdp.send('Profiler.stop');
-    writeFileSync(`${PROFILE_DIR}/feed-${cards}${SVG ? '-svg' : ''}.cpuprofile`, JSON.stringify(profile));
-  }
+  await stopProfile('pass');
   const delta = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) * 1000;
 
   const passTasks = await takeTasks();

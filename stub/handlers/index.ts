@@ -34,8 +34,13 @@ import { virtualCallHandlers } from './virtual_call.handlers.ts';
 
 // Each module of the platform adds its handler list here.
 // The content handlers come first: they answer the content videos and refusals before the shared ones.
+// The pictures and the feed pages, asked for most, follow at once: msw tries the handlers in order
+// on the page's own thread, each at the cost of a match and a read of the cookies, so a request
+// answered late in the list costs the page a long task of the stub's work.
 export const handlers: RequestHandler[] = [
   ...contentHandlers,
+  ...imageHandlers,
+  ...mediaHandlers,
   ...accountHandlers,
   ...activityTaskHandlers,
   ...coinHandlers,
@@ -49,9 +54,7 @@ export const handlers: RequestHandler[] = [
   ...estateHandlers,
   ...feedbackHandlers,
   ...imHandlers,
-  ...imageHandlers,
   ...marketHandlers,
-  ...mediaHandlers,
   ...mineCustomerHandlers,
   ...ossHandlers,
   ...payHandlers,

@@ -27,7 +27,9 @@ function pageAnswer(posts: StubPost[], body: Record<string, unknown>) {
   const pageNum = Number(body.pageNum);
   const pageSize = Number(body.pageSize);
   if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1) return reject('F_P_001', '参数错误');
-  return ok(page(posts.map(mediaJson), pageNum, pageSize));
+  // Only the page's records are written out: a long feed costs its page, not the whole list.
+  const answer = page(posts, pageNum, pageSize);
+  return ok({ ...answer, records: answer.records.map(mediaJson) });
 }
 
 /** Test controls of the content feeds. */

@@ -23,6 +23,24 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS cache_object (
   length INTEGER NOT NULL
 )`;
 
+// The count and the bytes of the objects, kept by triggers, so the limits are checked on every new
+// picture without a read of the whole table. A file saved before it had them counts once on open.
+const TOTALS = `CREATE TABLE IF NOT EXISTS cache_totals (
+  id INTEGER PRIMARY KEY CHECK (id = 0),
+  count INTEGER NOT NULL,
+  bytes INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO cache_totals (id, count, bytes) SELECT 0, COUNT(*), COALESCE(SUM(length), 0) FROM cache_object;
+CREATE TRIGGER IF NOT EXISTS cache_totals_insert AFTER INSERT ON cache_object BEGIN
+  UPDATE cache_totals SET count = count + 1, bytes = bytes + NEW.length WHERE id = 0;
+END;
+CREATE TRIGGER IF NOT EXISTS cache_totals_delete AFTER DELETE ON cache_object BEGIN
+  UPDATE cache_totals SET count = count - 1, bytes = bytes - OLD.length WHERE id = 0;
+END;
+CREATE TRIGGER IF NOT EXISTS cache_totals_update AFTER UPDATE OF length ON cache_object BEGIN
+  UPDATE cache_totals SET bytes = bytes - OLD.length + NEW.length WHERE id = 0;
+END;`;
+
 const COLUMNS = 'key, url, stored_at, touched_at, valid_till, length';
 
 /**
@@ -32,6 +50,7 @@ const COLUMNS = 'key, url, stored_at, touched_at, valid_till, length';
 export class CacheIndex {
   private constructor(private readonly db: Database) {
     db.run(SCHEMA);
+    db.exec(TOTALS);
   }
 
   /** Opens the index from a saved database file, or a new empty one. */
@@ -75,8 +94,8 @@ export class CacheIndex {
 
   /** Keys that fall outside the limits, least recently touched first to go. */
   overLimit(maxObjects: number, maxBytes: number): string[] {
-    // Counted in SQL first: a full read of the table is only needed once a limit is passed.
-    const [count, bytes] = this.db.exec('SELECT COUNT(*), COALESCE(SUM(length), 0) FROM cache_object')[0]?.values[0] ?? [0, 0];
+    // The totals first: a full read of the table is only needed once a limit is passed.
+    const [count, bytes] = this.db.exec('SELECT count, bytes FROM cache_totals WHERE id = 0')[0]?.values[0] ?? [0, 0];
     if (Number(count) <= maxObjects && Number(bytes) <= maxBytes) return [];
     if (Number(bytes) <= maxBytes) {
       // Over the count only: the oldest go, with a tenth of the limit more, so a full cache does

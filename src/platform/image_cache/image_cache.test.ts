@@ -316,6 +316,26 @@ describe('CacheIndex', () => {
     expect(reopened.get(tricky)).toBeNull();
   });
 
+  test('the limits follow inserts, updates of a size and removals, and a file saved without the totals', () => {
+    const index = CacheIndex.open(sql);
+    index.put(obj('a', 1));
+    index.put(obj('b', 2));
+    index.put({ ...obj('a', 3), length: 30 }); // the same key, a new size
+    expect(index.overLimit(2, 40)).toEqual([]);
+    expect(index.overLimit(2, 39)).toEqual(['b']);
+    index.remove(['a']);
+    expect(index.overLimit(0, 100)).toEqual(['b']);
+    expect(index.overLimit(1, 10)).toEqual([]);
+    // A file of the table alone (as saved before the totals were kept) counts its objects on open.
+    const old = new sql.Database();
+    old.run('CREATE TABLE cache_object (key TEXT PRIMARY KEY NOT NULL, url TEXT NOT NULL, stored_at INTEGER NOT NULL, touched_at INTEGER NOT NULL, valid_till INTEGER NOT NULL, length INTEGER NOT NULL)');
+    old.run("INSERT INTO cache_object VALUES ('x', 'x', 1, 1, 99, 10), ('y', 'y', 1, 2, 99, 10)");
+    const reopened = CacheIndex.open(sql, old.export());
+    expect(reopened.overLimit(1, 100)).toEqual(['x']);
+    reopened.put(obj('z', 3));
+    expect(reopened.overLimit(3, 29)).toEqual(['x']);
+  });
+
   test('a damaged database file opens as an empty index', () => {
     const index = CacheIndex.open(sql, new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]));
     expect(index.all()).toEqual([]);
