@@ -54,17 +54,30 @@ async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(all.map((m) => [m.name, m.value]));
 }
 
-/** Scrolls the feed by steps until `done` holds; returns the number of steps. */
-async function scrollUntil(page: Page, dy: number, done: () => Promise<boolean>): Promise<number> {
+/**
+ * Scrolls the feed by steps of `dy` until it reaches its end (down) or its top (up); returns the
+ * number of steps. One call into the page a step, on the list's element found once, so the
+ * benchmark's own work in the page (a query of the document each call) stays out of the figures.
+ */
+async function scrollUntil(page: Page, dy: number): Promise<number> {
+  const box = await list(page).elementHandle();
   const started = Date.now();
   let steps = 0;
-  while (!(await done())) {
-    if (Date.now() - started > LIMIT_MS) throw new Error('the feed did not get there in time');
-    await list(page).evaluate((el, by) => el.scrollBy(0, by), dy);
-    await page.waitForTimeout(STEP_MS);
-    steps += 1;
+  try {
+    for (;;) {
+      if (Date.now() - started > LIMIT_MS) throw new Error('the feed did not get there in time');
+      const there = await box.evaluate((el, by) => {
+        const reached = by > 0 ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop === 0;
+        if (!reached) el.scrollBy(0, by);
+        return reached;
+      }, dy);
+      if (there) return steps;
+      await page.waitForTimeout(STEP_MS);
+      steps += 1;
+    }
+  } finally {
+    await box.dispose();
   }
-  return steps;
 }
 
 async function run(browser: Browser, baseURL: string, cards: number): Promise<Outcome> {
@@ -141,8 +154,8 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
   await startProfile();
   const before = await metrics(cdp);
   const passStarted = Date.now();
-  let steps = await scrollUntil(page, STEP_PX, () => list(page).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
-  steps += await scrollUntil(page, -STEP_PX, async () => (await list(page).evaluate((el) => el.scrollTop)) === 0);
+  let steps = await scrollUntil(page, STEP_PX);
+  steps += await scrollUntil(page, -STEP_PX);
   const passSeconds = (Date.now() - passStarted) / 1000;
   await page.waitForTimeout(500);
   const after = await metrics(cdp);

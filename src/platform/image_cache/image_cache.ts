@@ -6,12 +6,13 @@ import type { ImageStore, IndexFile } from './image_store.ts';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
- * Default limits: at most 2000 objects (a long feed's covers, scrolled back through, are not
- * downloaded again) and 100 MB; an object is stale after 30 days. The index is saved once changes
- * have paused for `saveDelayMs` and the page is idle.
+ * Default limits: at most 3000 objects (a long feed's covers, scrolled back through, are not
+ * downloaded again: 2000 covers with the avatars and the other screens' pictures pass 2000) and
+ * 100 MB; an object is stale after 30 days. The index is saved once changes have paused for
+ * `saveDelayMs` and the page is idle.
  */
 export const IMAGE_CACHE_DEFAULTS = {
-  maxObjects: 2000,
+  maxObjects: 3000,
   maxBytes: 100 * 1024 * 1024,
   stalePeriodMs: 30 * DAY_MS,
   saveDelayMs: 1000,
