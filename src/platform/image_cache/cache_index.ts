@@ -1,4 +1,4 @@
-import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
 
 /** One downloaded image as the index knows it; the bytes live in an `ImageStore` under `key`. */
 export interface CacheObject {
@@ -48,6 +48,9 @@ const COLUMNS = 'key, url, stored_at, touched_at, valid_till, length';
  * The database is kept in memory and persisted by exporting its file bytes.
  */
 export class CacheIndex {
+  // Every picture shown reads and touches the index: its statements are prepared once.
+  private readonly statements = new Map<string, Statement>();
+
   private constructor(private readonly db: Database) {
     db.run(SCHEMA);
     db.exec(TOTALS);
@@ -71,20 +74,20 @@ export class CacheIndex {
 
   /** Inserts the object or replaces the one of the same key. */
   put(o: CacheObject): void {
-    this.db.run(
+    this.statement(
       `INSERT INTO cache_object (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT(key) DO UPDATE SET url = excluded.url, stored_at = excluded.stored_at,
          touched_at = excluded.touched_at, valid_till = excluded.valid_till, length = excluded.length`,
-      [o.key, o.url, o.storedAt, o.touchedAt, o.validTill, o.length],
-    );
+    ).run([o.key, o.url, o.storedAt, o.touchedAt, o.validTill, o.length]);
   }
 
   touch(key: string, at: number): void {
-    this.db.run('UPDATE cache_object SET touched_at = ? WHERE key = ?', [at, key]);
+    this.statement('UPDATE cache_object SET touched_at = ? WHERE key = ?').run([at, key]);
   }
 
   remove(keys: readonly string[]): void {
-    for (const key of keys) this.db.run('DELETE FROM cache_object WHERE key = ?', [key]);
+    const remove = this.statement('DELETE FROM cache_object WHERE key = ?');
+    for (const key of keys) remove.run([key]);
   }
 
   /** All objects, most recently touched first. */
@@ -116,15 +119,31 @@ export class CacheIndex {
   }
   /** The database file, for persisting. */
   export(): Uint8Array {
+    this.freeStatements();
     return this.db.export();
   }
 
   close(): void {
+    this.freeStatements();
     this.db.close();
   }
 
+  private statement(sql: string): Statement {
+    let stmt = this.statements.get(sql);
+    if (!stmt) {
+      stmt = this.db.prepare(sql);
+      this.statements.set(sql, stmt);
+    }
+    return stmt;
+  }
+
+  private freeStatements(): void {
+    for (const stmt of this.statements.values()) stmt.free();
+    this.statements.clear();
+  }
+
   private select(sql: string, params: SqlValue[]): CacheObject[] {
-    const stmt = this.db.prepare(sql);
+    const stmt = this.statement(sql);
     try {
       stmt.bind(params);
       const rows: CacheObject[] = [];
@@ -141,7 +160,7 @@ export class CacheIndex {
       }
       return rows;
     } finally {
-      stmt.free();
+      stmt.reset();
     }
   }
 }
