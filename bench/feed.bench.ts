@@ -114,8 +114,10 @@ async function run(browser: Browser, baseURL: string, cards: number): Promise<Ou
     return { longest: tasks.longest, over50: tasks.over(50), over100: tasks.over(100) };
   };
 
-  // Beside each profile, the long tasks of its stretch and the page's clock at its start, so a
-  // profile's samples can be matched to the tasks they fall in.
+  // Beside each profile, the long tasks of its stretch (start and duration on the page's clock) and
+  // that clock just after the profile started, so its samples can be matched to the tasks they fall
+  // in. The clock is read once the page is free, up to a task late: a match shifts it to the shift
+  // that puts the fewest idle samples inside the tasks.
   let profileStartedAt = 0;
   const startProfile = async () => {
     if (!PROFILE_DIR) return;
