@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { designPx } from '@/shared/theme/size.ts';
 import { LanePositioner } from './lane_positioner.ts';
 import styles from './masonry_grid.module.css';
@@ -68,6 +68,33 @@ const CellBody = memo(
   (a, b) => a.item === b.item && a.index === b.index,
 );
 
+// New cells beyond the screen that one render brings in at most: each costs its pictures and a
+// layout, and a page's worth at once would be one long task. The rest come in the tasks after.
+const NEW_PER_TASK = 4;
+
+/**
+ * The cells of the window to render now: those on the screen and those already in the page, with
+ * the nearest few new ones beyond the screen; `waiting` when more are to come. The nearest first
+ * keeps the cells of a lane in the page one under another, without a hole.
+ */
+function mountable(wanted: number[], positioner: LanePositioner, keys: Key[], mounted: Set<Key>, top: number, bottom: number): { cells: number[]; waiting: boolean } {
+  const cells: number[] = [];
+  const beyond: Array<[number, number]> = [];
+  for (const index of wanted) {
+    const place = positioner.place(index);
+    if (!place) continue;
+    const end = place.top + place.height;
+    const distance = end <= top ? top - end : place.top >= bottom ? place.top - bottom : 0;
+    const key = keys[index];
+    if (distance === 0 || (key !== undefined && mounted.has(key))) cells.push(index);
+    else beyond.push([distance, index]);
+  }
+  if (beyond.length <= NEW_PER_TASK) return { cells: wanted, waiting: false };
+  beyond.sort((a, b) => a[0] - b[0]);
+  for (const [, index] of beyond.slice(0, NEW_PER_TASK)) cells.push(index);
+  return { cells: cells.sort((a, b) => a - b), waiting: true };
+}
+
 function readFrame(el: HTMLElement, scroller: HTMLElement): Frame {
   const box = el.getBoundingClientRect();
   return {
@@ -86,6 +113,10 @@ function WindowedGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8, on
   const [offset, setOffset] = useState(0);
   // Moves when measured heights moved cells, to draw them at their new places.
   const [moves, setMoved] = useState(0);
+  // Moves when the next cells beyond the screen are to come in.
+  const [batches, setBatch] = useState(0);
+  // The keys of the cells in the page at the last render.
+  const mounted = useRef(new Set<Key>());
   const current = useRef({ itemKey, estimateSize, renderItem, onScroll });
   current.current = { itemKey, estimateSize, renderItem, onScroll };
   const layout = useRef<Layout | null>(null);
@@ -141,8 +172,9 @@ function WindowedGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8, on
   fill();
   const fillAgain = useRef(fill);
   fillAgain.current = fill;
-  const cells = frame ? positioner.range(windowTop, windowBottom) : [];
-  rendered.current = { first: cells[0] ?? -1, last: cells[cells.length - 1] ?? -1, count: cells.length };
+  const wanted = frame ? positioner.range(windowTop, windowBottom) : [];
+  rendered.current = { first: wanted[0] ?? -1, last: wanted[wanted.length - 1] ?? -1, count: wanted.length };
+  const { cells, waiting } = mountable(wanted, positioner, keys, mounted.current, offset, offset + viewport);
   // The cells not placed yet count at the mean height (the first one's guess before any is
   // placed), so the list's end stays below them.
   const unplaced = items.length - positioner.placed;
@@ -255,7 +287,15 @@ function WindowedGrid<T>({ items, itemKey, renderItem, estimateSize, gap = 8, on
     }
     if (takeHeights(guessed.map((cell) => [cell, cell.getBoundingClientRect().height]))) setMoved((n) => n + 1);
     // The cells in the page follow from these.
-  }, [items, frame, offset, moves, takeHeights]);
+  }, [items, frame, offset, moves, batches, takeHeights]);
+  useLayoutEffect(() => {
+    mounted.current = new Set(cells.map((index) => keys[index] ?? index));
+  });
+  useEffect(() => {
+    if (!waiting) return;
+    const next = setTimeout(() => setBatch((n) => n + 1), 0);
+    return () => clearTimeout(next);
+  }, [waiting, batches]);
   useLayoutEffect(
     () => () => {
       watcher.current?.disconnect();
