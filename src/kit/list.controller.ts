@@ -83,6 +83,11 @@ export class ListController<T> {
     this.#onFailure = options.onFailure;
   }
 
+  /** The key of a record of this list, one per record held (the list view's row keys). */
+  keyOf(item: T): ListKey {
+    return this.#keys.of(item);
+  }
+
   get items(): readonly T[] {
     return this.#items.value;
   }

@@ -56,7 +56,6 @@ export const RefreshListDemoPage = observer(function RefreshListDemoPage() {
         className={styles.list}
         itemsClassName={styles.items}
         list={list}
-        itemKey={(item) => item}
         renderItem={(item) => <div className={styles.item}>{item}</div>}
         empty="暂无楼盘动态"
       />

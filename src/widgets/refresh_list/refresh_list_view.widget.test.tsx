@@ -27,7 +27,7 @@ const offline = () => new TransportException('没有网络连接', 'offline');
 const page = (records: string[], current: number, pages: number): ListPage<string> => ({ records, current, pages, total: 0 });
 
 function show(list: ListController<string>) {
-  render(<RefreshListView list={list} itemKey={(s) => s} renderItem={(s) => <p>{s}</p>} header={<h2>楼盘列表</h2>} />);
+  render(<RefreshListView list={list} renderItem={(s) => <p>{s}</p>} header={<h2>楼盘列表</h2>} />);
 }
 
 test('an idle list loads when shown; a failed first load shows the error with a retry, then the empty view', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Key, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type Key, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from 'antd-mobile';
 import type { ListController } from '@/kit';
@@ -11,7 +11,6 @@ import styles from './refresh_list.module.css';
 export interface RefreshListViewProps<T> {
   list: ListController<T>;
   renderItem: (item: T, index: number) => ReactNode;
-  itemKey: (item: T) => Key;
   /** The empty view: a text for `PageEmptyIndicator` ("暂无数据" when not given), or a view of the screen's own. */
   empty?: ReactNode;
   /** Shown above the list in every state (banners, a count, filters). */
@@ -26,7 +25,7 @@ export interface RefreshListViewProps<T> {
   itemsClassName?: string;
   /**
    * Draws the records itself instead of one `renderItem` each (a windowed grid that renders only
-   * what is near the screen); `renderItem` and `itemKey` are then not used for the records.
+   * what is near the screen); `renderItem` is then not used for the records.
    */
   renderItems?: (items: readonly T[]) => ReactNode;
   /** Whether a pull from the top reloads page 1 (default true); a list without it only loads more. */
@@ -41,7 +40,7 @@ function stateOf(list: ListController<unknown>): PageStateKind {
   return list.status === 'failed' ? 'error' : 'empty';
 }
 
-function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, className, itemsClassName, renderItems, refreshable = true, onRefresh }: RefreshListViewProps<T>) {
+function RefreshListViewInner<T>({ list, renderItem, empty, header, className, itemsClassName, renderItems, refreshable = true, onRefresh }: RefreshListViewProps<T>) {
   // A list is loaded once its view first shows (a tab's list when its tab is first opened).
   useEffect(() => {
     if (list.status === 'idle') void list.refresh();
@@ -49,6 +48,8 @@ function RefreshListViewInner<T>({ list, renderItem, itemKey, empty, header, cla
 
   const scroller = useRef<HTMLDivElement>(null);
   const origin = useRef<HTMLDivElement>(null);
+  // A row's key is its record's key in the list, which holds one record of each.
+  const itemKey = useCallback((item: T): Key => list.keyOf(item), [list]);
   const state = stateOf(list);
   const emptyView = empty === undefined || typeof empty === 'string' ? <PageEmptyIndicator text={empty} /> : empty;
 

@@ -46,7 +46,6 @@ export const DirectDropPage = observer(function DirectDropPage() {
         className={styles.list}
         list={c.list}
         onRefresh={() => c.onRefresh()}
-        itemKey={(item) => item.aid}
         renderItem={(item) => <DirectDropCard item={item} onTap={() => c.open(item)} />}
       />
       {current ? (

@@ -16,7 +16,6 @@ export const EstateContentPage = observer(function EstateContentPage() {
         list={c.list}
         className={styles.fill}
         itemsClassName={styles.grid}
-        itemKey={(m) => m.id}
         renderItem={() => null}
         renderItems={(items) => <ContentMasonry records={items} windowed />}
       />

@@ -49,7 +49,6 @@ export const ContentView = observer(function ContentView({ c, index, header }: {
     <RefreshListView
       list={list}
       header={header}
-      itemKey={(item) => item.id}
       renderItem={() => null}
       itemsClassName={styles.feed}
       renderItems={(items) => (

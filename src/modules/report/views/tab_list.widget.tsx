@@ -1,5 +1,5 @@
 import { SearchBar } from 'antd-mobile';
-import type { Key, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ListController } from '@/kit';
 import { RefreshListView } from '@/widgets/refresh_list';
 import { useTabSwipe } from '@/widgets/tab_bar/tab_swipe.ts';
@@ -47,7 +47,6 @@ export function TabListPanel<T>({
   onSelect,
   label,
   list,
-  itemKey,
   renderItem,
 }: {
   tab: number;
@@ -55,13 +54,12 @@ export function TabListPanel<T>({
   onSelect: (tab: number) => void;
   label: string | undefined;
   list: ListController<T>;
-  itemKey: (item: T) => Key;
   renderItem: (item: T) => ReactNode;
 }) {
   const swipe = useTabSwipe(tab, count, onSelect);
   return (
     <div className={styles.lists} role="tabpanel" aria-label={label} {...swipe}>
-      <RefreshListView key={tab} list={list} itemKey={itemKey} itemsClassName={styles.items} renderItem={renderItem} />
+      <RefreshListView key={tab} list={list} itemsClassName={styles.items} renderItem={renderItem} />
     </div>
   );
 }

@@ -46,7 +46,6 @@ const ResidentReportBody = observer(function ResidentReportBody({ controller: c 
         onSelect={(i) => c.selectTab(i)}
         label={c.tabs[tab]?.label}
         list={c.currentList}
-        itemKey={(r) => r.id}
         renderItem={(r) => <ResidentReportCard report={r} controller={c} />}
       />
     </div>

@@ -36,7 +36,6 @@ export const SearchPage = observer(function SearchPage() {
           key={tab}
           list={c.lists[tab]!}
           refreshable={false}
-          itemKey={(row) => row.key}
           renderItem={(row) => <SearchCard row={row} tab={tab} title={c.tabs[tab] ?? ''} keyword={c.keyword.value} onTap={() => c.open(row, tab)} />}
         />
       </div>

@@ -43,7 +43,6 @@ export const TaskPage = observer(function TaskPage() {
               <div className={styles.gap} />
             </>
           }
-          itemKey={(t) => t.aid}
           renderItem={(t) => <TaskCard task={t} onOpen={() => c.openTaskDetailPage(t)} />}
         />
       )}

@@ -25,7 +25,6 @@ const BrokerScoreBody = observer(function BrokerScoreBody({ c }: { c: BrokerScor
         className={styles.list}
         list={list}
         header={<UserPoint c={c} />}
-        itemKey={(comment) => comment.id}
         renderItem={() => null}
         empty={
           <div className={styles.comments}>

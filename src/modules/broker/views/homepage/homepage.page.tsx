@@ -40,7 +40,6 @@ const HomepageBody = observer(function HomepageBody({ c }: { c: HomepageControll
       key={index}
       list={list}
       header={header}
-      itemKey={(item) => item.id}
       renderItem={() => null}
       itemsClassName={styles.feed}
       renderItems={(items) => (

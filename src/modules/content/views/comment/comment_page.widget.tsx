@@ -41,7 +41,7 @@ export const CommentPage = observer(function CommentPage({ controller: c, isOwne
   return (
     <div ref={ref} tabIndex={-1} className={styles.sheet} role="dialog" aria-label="评论" onPointerDown={releaseFocus}>
       <div className={styles.sheetList}>
-        <RefreshListView list={c.list} itemKey={(x) => x.id} renderItem={() => null} renderItems={card} empty={card([])} />
+        <RefreshListView list={c.list} renderItem={() => null} renderItems={card} empty={card([])} />
       </div>
       <CommentInput
         value={c.text.value}

@@ -46,7 +46,6 @@ const Body = observer(function Body({ c }: { c: HighlightsController }) {
         list={c.highlightLists[tab]!}
         refreshable={false}
         header={<Header c={c} />}
-        itemKey={(h) => h.id}
         itemsClassName={styles.items}
         renderItem={(h) => <HighlightCard highlight={h} onTap={() => c.openDetail(h)} />}
       />

@@ -33,7 +33,6 @@ export const HighlightsSearchPage = observer(function HighlightsSearchPage() {
             <RefreshListView
               list={c.results}
               refreshable={false}
-              itemKey={(r) => r.id}
               renderItem={(r) => (
                 <button type="button" className={styles.row} onClick={() => c.openDetail(r)}>
                   <StateTag text="看点" kind="invalidate" />

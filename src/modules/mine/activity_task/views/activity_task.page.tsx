@@ -88,9 +88,9 @@ export const ActivityTaskPage = observer(function ActivityTaskPage() {
           onTap={(i) => c.selectTab(i)}
           page={(i) =>
             i === 0 ? (
-              <RefreshListView list={c.receiveList} itemKey={(r) => r.id} itemsClassName={styles.items} renderItem={(r) => <ReceiveCard r={r} c={c} />} />
+              <RefreshListView list={c.receiveList} itemsClassName={styles.items} renderItem={(r) => <ReceiveCard r={r} c={c} />} />
             ) : (
-              <RefreshListView list={c.taskList} itemKey={(t) => t.id} itemsClassName={styles.items} renderItem={(t) => <TaskCard t={t} c={c} />} />
+              <RefreshListView list={c.taskList} itemsClassName={styles.items} renderItem={(t) => <TaskCard t={t} c={c} />} />
             )
           }
         />

@@ -37,7 +37,6 @@ const ContactBody = observer(function ContactBody({ controller: c }: { controlle
         onSelect={(i) => c.selectTab(i)}
         label={c.tabs[tab]?.label}
         list={c.currentList}
-        itemKey={(x) => x.id}
         renderItem={(x) => <ContactCard contact={x} controller={c} />}
       />
       <div className={styles.bottom}>

@@ -49,7 +49,7 @@ const Body = observer(function Body({ controller: c }: { controller: MineCoinCon
         </p>
       </div>
       <div className={styles.list}>
-        <RefreshListView list={c.list} itemKey={(x) => x.id} renderItem={(x) => <CoinRow coin={x} />} />
+        <RefreshListView list={c.list} renderItem={(x) => <CoinRow coin={x} />} />
       </div>
     </div>
   );

@@ -31,7 +31,6 @@ const Body = observer(function Body({ controller: c }: { controller: MineCollect
         <RefreshListView
           list={c.estates}
           refreshable={false}
-          itemKey={(x) => x.id}
           itemsClassName={styles.rows}
           renderItem={(x) => <CollectEstateCard collect={x} controller={c} />}
         />
@@ -40,7 +39,6 @@ const Body = observer(function Body({ controller: c }: { controller: MineCollect
         <RefreshListView
           list={c.posts}
           refreshable={false}
-          itemKey={(x) => x.id}
           itemsClassName={styles.grid}
           renderItem={() => null}
           renderItems={(items) => (

@@ -28,7 +28,6 @@ const Body = observer(function Body({ controller: c }: { controller: MineFollowe
           <RefreshListView
             list={list}
             refreshable={false}
-            itemKey={(x) => x.id}
             itemsClassName={styles.items}
             renderItem={(x) => <FansCard fans={x} isFans={tab === FANS_TAB} onPressed={() => c.changeFollowUser(x, tab)} />}
           />

@@ -17,7 +17,7 @@ export const MineOrderPage = observer(function MineOrderPage() {
         titles={c.tabs.map((t) => t.title)}
         index={c.currentTab.value}
         onTap={(i) => c.selectTab(i)}
-        page={(i) => <RefreshListView list={c.lists[i]!} itemKey={(o) => o.id} itemsClassName={styles.items} renderItem={(o) => <OrderCard order={o} controller={c} />} />}
+        page={(i) => <RefreshListView list={c.lists[i]!} itemsClassName={styles.items} renderItem={(o) => <OrderCard order={o} controller={c} />} />}
       />
     </div>
   );

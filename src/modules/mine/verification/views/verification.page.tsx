@@ -79,7 +79,7 @@ const Tabs = observer(function Tabs({ controller: c }: { controller: Verificatio
       titles={StatusType.map((_, i) => c.tabTitle(i))}
       index={c.currentTab.value}
       onTap={(i) => c.selectTab(i)}
-      page={(i) => <RefreshListView list={c.lists[i]!} itemKey={(t) => t.id} itemsClassName={styles.items} renderItem={(t) => <TicketCard ticket={t} status={i} />} />}
+      page={(i) => <RefreshListView list={c.lists[i]!} itemsClassName={styles.items} renderItem={(t) => <TicketCard ticket={t} status={i} />} />}
     />
   );
 });

@@ -28,7 +28,6 @@ const Body = observer(function Body({ controller: c }: { controller: MineCustome
         <div key={tab.sourceType} className={styles.list} role="tabpanel" aria-label={tab.label} hidden={i !== current} {...swipe}>
           <RefreshListView
             list={c.lists[i]!}
-            itemKey={(x) => x.key}
             itemsClassName={styles.items}
             renderItem={(x) => <CustomerCard row={x} inCallTab={tab.canCall} controller={c} />}
           />

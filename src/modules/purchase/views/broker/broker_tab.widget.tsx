@@ -15,7 +15,6 @@ export const BrokerTab = observer(function BrokerTab({ c }: { c: PurchaseControl
     <RefreshListView
       list={c.brokerList}
       className={styles.list}
-      itemKey={(b) => b.brokerId}
       header={
         <>
           <SearchInput c={c} type={TopType.BROKER} />

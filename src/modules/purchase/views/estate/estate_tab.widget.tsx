@@ -15,7 +15,6 @@ export const EstateTab = observer(function EstateTab({ c }: { c: PurchaseControl
     <RefreshListView
       list={c.estateList}
       className={styles.list}
-      itemKey={(row) => row.estate.id}
       header={
         <>
           <SearchInput c={c} type={TopType.ESTATE} />

@@ -30,7 +30,6 @@ export const ReportPage = observer(function ReportPage() {
         onSelect={(i) => c.selectTab(i)}
         label={c.tabs[tab]?.label}
         list={c.currentList}
-        itemKey={(r) => r.id}
         renderItem={(r) => <ReportCard report={r} controller={c} />}
       />
       <div className={styles.bottom}>

@@ -23,7 +23,6 @@ export const EntryApprovalPage = observer(function EntryApprovalPage() {
         onSelect={(i) => c.selectTab(i)}
         label={c.tabs[tab]}
         list={c.lists[tab]!}
-        itemKey={(x) => x.id}
         renderItem={(x) => (
           <button type="button" className={rows.row} onClick={() => void c.open(x)}>
             <PersonRow avatar={x.applyUserAvatar} name={x.applyUserName} phone={x.applyUserPhone} trailing={<RightOutline className={rows.arrow} aria-hidden />} />
